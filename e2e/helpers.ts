@@ -1,0 +1,136 @@
+import { APIRequestContext, expect, Page, Request } from '@playwright/test';
+
+export const PASSWORD = process.env.STUB_DEMO_PASSWORD || 'demo1234';
+
+export interface StubRequest {
+  method: string;
+  path: string;
+  query: string;
+  authorization: string | null;
+  body: unknown;
+}
+
+export async function resetStub(request: APIRequestContext): Promise<void> {
+  await request.post('/__stub/reset');
+}
+
+export async function overrideStub(
+  request: APIRequestContext,
+  o: { method: string; path: string; status?: number; body?: unknown; times?: number },
+): Promise<void> {
+  await request.post('/__stub/override', { data: o });
+}
+
+export async function stubRequests(request: APIRequestContext): Promise<StubRequest[]> {
+  return (await request.get('/__stub/requests')).json();
+}
+
+export async function stubUploads(request: APIRequestContext): Promise<{ path: string; member: string; records: unknown }[]> {
+  return (await request.get('/__stub/uploads')).json();
+}
+
+const DB = '_ionicstorage';
+const STORE = '_ionickv';
+
+/** Runs inside the page: opens the app's key-value database. */
+function inDb<T>(page: Page, fn: string, arg: unknown): Promise<T> {
+  return page.evaluate(
+    async ([db, store, body, a]) => {
+      const open = () =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const r = indexedDB.open(db as string);
+          r.onupgradeneeded = () => r.result.createObjectStore(store as string);
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+      const database = await open();
+      const run = new Function('db', 'store', 'arg', body as string);
+      try {
+        return await run(database, store, a);
+      } finally {
+        database.close();
+      }
+    },
+    [DB, STORE, fn, arg] as const,
+  ) as Promise<T>;
+}
+
+const GET = `return new Promise((res, rej) => { const t = db.transaction(store, 'readonly');
+  const r = t.objectStore(store).get(arg); r.onsuccess = () => res(r.result ?? null); r.onerror = () => rej(r.error); });`;
+const KEYS = `return new Promise((res, rej) => { const t = db.transaction(store, 'readonly');
+  const r = t.objectStore(store).getAllKeys(); r.onsuccess = () => res(r.result); r.onerror = () => rej(r.error); });`;
+const PUT = `return new Promise((res, rej) => { const t = db.transaction(store, 'readwrite');
+  t.objectStore(store).put(arg.value, arg.key); t.oncomplete = () => res(null); t.onerror = () => rej(t.error); });`;
+const CLEAR = `return new Promise((res, rej) => { const t = db.transaction(store, 'readwrite');
+  t.objectStore(store).clear(); t.oncomplete = () => res(null); t.onerror = () => rej(t.error); });`;
+
+export function readStore<T = unknown>(page: Page, key: string): Promise<T | null> {
+  return inDb<T | null>(page, GET, key);
+}
+
+export function storedKeys(page: Page): Promise<string[]> {
+  return inDb<string[]>(page, KEYS, null);
+}
+
+export function writeStore(page: Page, key: string, value: unknown): Promise<void> {
+  return inDb<void>(page, PUT, { key, value });
+}
+
+/** Opens the app once so that its store exists, then empties it. */
+export async function freshApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await inDb<void>(page, CLEAR, null);
+}
+
+/** Starts the app with these keys stored. */
+export async function startWith(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await freshApp(page);
+  for (const [key, value] of Object.entries(entries)) await writeStore(page, key, value);
+  await page.goto('/');
+}
+
+/** Logs in through the login screen. */
+export async function login(page: Page, username: string, password = PASSWORD): Promise<void> {
+  await page.locator('[data-test=username] input').fill(username);
+  await page.locator('[data-test=password] input').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Keeps the API requests the page makes, with their headers. */
+export function recordRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/')) seen.push(r);
+  });
+  return seen;
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+export function alertWith(page: Page, text: string) {
+  return page.locator('ion-alert').filter({ hasText: text });
+}
+
+/** Waits until the stored value satisfies `check`. */
+export async function eventuallyStored<T>(page: Page, key: string, check: (v: T | null) => boolean): Promise<T | null> {
+  let last: T | null = null;
+  await expect
+    .poll(async () => {
+      last = await readStore<T>(page, key);
+      return check(last);
+    })
+    .toBe(true);
+  return last;
+}
+
+/** Opens a path inside the running app, as a screen's navigation would. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}

@@ -1,0 +1,185 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  alertWith,
+  eventuallyStored,
+  freshApp,
+  openInApp,
+  login,
+  overrideStub,
+  readStore,
+  recordRequests,
+  resetStub,
+  shot,
+  startWith,
+  storedKeys,
+  stubRequests,
+} from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetStub(request);
+});
+
+test.describe('start-up', () => {
+  test('with no stored user opens the login screen', async ({ page }) => {
+    await freshApp(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Log in', { exact: true })).toBeVisible();
+    await shot(page, 'login');
+  });
+
+  test('with a stored supervisor (role 9) opens the intervention hub', async ({ page }) => {
+    await startWith(page, { user: { user_id: 109, role: 9 }, modules: [{ id: 2, module: 'School Checklist', description: 'x' }] });
+    await expect(page).toHaveURL(/\/district-overview$/);
+    await expect(page.locator('ion-title', { hasText: 'Interventions' })).toBeVisible();
+  });
+
+  for (const [label, user] of [
+    ['role 7 as text', { user_id: 107, role: '7' }],
+    ['role 8', { user_id: 108, role: 8 }],
+    ['role 15', { user_id: 115, role: 15 }],
+  ] as const) {
+    test(`with a stored user of ${label} does not open the login screen`, async ({ page }) => {
+      await startWith(page, { user });
+      await page.waitForTimeout(500);
+      await expect(page).not.toHaveURL(/\/login$/);
+    });
+  }
+
+  test('with an unknown role or an unreadable user opens the login screen', async ({ page }) => {
+    await startWith(page, { user: { user_id: 1, role: 1 } });
+    await expect(page).toHaveURL(/\/login$/);
+    await startWith(page, { user: 'not a record' });
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('an unknown path opens nothing, /home opens the blank screen', async ({ page }) => {
+    await freshApp(page);
+    await openInApp(page, '/no-such-screen');
+    await expect(page.locator('app-login')).toBeVisible();
+    await openInApp(page, '/home');
+    await expect(page.getByText('Ready to create an app?')).toBeVisible();
+    await shot(page, 'home');
+  });
+});
+
+test.describe('login', () => {
+  test('a server date unlike the phone date shows the alert and sends no login', async ({ page, request }) => {
+    await overrideStub(request, { method: 'GET', path: '/api/get-date', body: '2001-01-01' });
+    await freshApp(page);
+    await login(page, 'ra');
+    await expect(alertWith(page, 'Kindly check if the date on the device is correct')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const sent = await stubRequests(request);
+    expect(sent.map((r) => r.path)).toEqual(['/api/get-date']);
+    expect(await storedKeys(page)).toEqual([]);
+  });
+
+  test('a refusal shows its text under the form and stores nothing', async ({ page, request }) => {
+    await freshApp(page);
+    await login(page, 'ra', 'wrong');
+    await expect(page.locator('[data-test=login-error]')).toHaveText('Invalid username or password');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await storedKeys(page)).toEqual([]);
+    await shot(page, 'login-refused');
+    // A later date failure leaves the line as it was.
+    await overrideStub(request, { method: 'GET', path: '/api/get-date', body: '2001-01-01' });
+    await login(page, 'ra', 'wrong');
+    await expect(alertWith(page, 'Kindly check')).toBeVisible();
+    await expect(page.locator('[data-test=login-error]')).toHaveText('Invalid username or password');
+  });
+
+  test('an account without a screen here is not kept logged in', async ({ page, request }) => {
+    await overrideStub(request, {
+      method: 'POST',
+      path: '/api/login',
+      body: { access_token: 't-1', user: { user_id: 1, role: 1 } },
+    });
+    await freshApp(page);
+    await login(page, 'someone');
+    await expect(page.locator('[data-test=login-error]')).toContainText('no screen');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedKeys(page)).toEqual([]);
+  });
+
+  test('an empty field sends nothing', async ({ page, request }) => {
+    await freshApp(page);
+    await page.locator('[data-test=username] input').fill('ra');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.waitForTimeout(300);
+    expect(await stubRequests(request)).toEqual([]);
+  });
+
+  test('the eye icon shows and hides the password', async ({ page }) => {
+    await freshApp(page);
+    const input = page.locator('[data-test=password] input');
+    await expect(input).toHaveAttribute('type', 'password');
+    await page.locator('[data-test=eye]').click();
+    await expect(input).toHaveAttribute('type', 'text');
+    await page.locator('[data-test=eye]').click();
+    await expect(input).toHaveAttribute('type', 'password');
+  });
+
+  test('a supervisor (role 9) is stored, looked up with the token, and lands on the hub', async ({ page, request }) => {
+    await freshApp(page);
+    const seen = recordRequests(page);
+    await login(page, 'supervisor9');
+    await expect(page).toHaveURL(/\/district-overview$/);
+    const token = await eventuallyStored<string>(page, 'token', (v) => !!v);
+    expect((await readStore<{ role: number }>(page, 'user'))?.role).toBe(9);
+    await eventuallyStored(page, 'modules', (v) => Array.isArray(v) && v.length === 4);
+    await eventuallyStored(page, 'district_name', (v) => v === 'Lakeside');
+    await eventuallyStored(page, 'round', (v) => v === 2);
+    for (const [key, value] of [
+      ['subdistrict_name', 'Lakeside East'],
+      ['region_name', 'Northern Savannah'],
+      ['facility_name', 'Abokobi Health Centre'],
+    ]) {
+      expect(await readStore(page, key)).toBe(value);
+    }
+    expect(await readStore(page, 'communities_assigned')).toHaveLength(2);
+    expect(await readStore(page, 'circuit')).toBeNull();
+
+    const loginReq = seen.find((r) => new URL(r.url()).pathname === '/api/login')!;
+    expect(loginReq.headers()['authorization']).toBeUndefined();
+    const lookups = seen
+      .filter((r) => !['/api/login', '/api/get-date'].includes(new URL(r.url()).pathname))
+      .map((r) => [new URL(r.url()).pathname + new URL(r.url()).search, r.headers()['authorization']]);
+    expect(lookups).toEqual([
+      ['/api/smc/get-subdistrict?subdistrict_id=111', `Bearer ${token}`],
+      ['/api/region/get-region?region_id=1', `Bearer ${token}`],
+      ['/api/smc/get-facility?facility_id=501', `Bearer ${token}`],
+      ['/api/smc/get-communities?volunteer_id=109', `Bearer ${token}`],
+      ['/api/smc/get-round', `Bearer ${token}`],
+      ['/api/district/pelmo/district-name?district_id=11', `Bearer ${token}`],
+      ['/api/get-modules-assigned?user_id=109', `Bearer ${token}`],
+    ]);
+    // Every look-up the server saw carried the token it issued.
+    const server = await stubRequests(request);
+    expect(server.filter((r) => r.path !== '/api/login' && r.path !== '/api/get-date').every((r) => r.authorization === `Bearer ${token}`)).toBe(true);
+  });
+
+  test('a registration assistant (role 7) gets the circuit look-up', async ({ page }) => {
+    await freshApp(page);
+    const seen = recordRequests(page);
+    await login(page, 'ra');
+    await eventuallyStored(page, 'circuit', (v) => !!v);
+    expect(await readStore(page, 'circuit')).toEqual({ district: 'Lakeside', circuit: 'Lakeside Circuit A' });
+    const token = await readStore<string>(page, 'token');
+    const paths = seen.map((r) => new URL(r.url()).pathname);
+    expect(paths).toEqual([
+      '/api/get-date',
+      '/api/login',
+      '/api/smc/get-subdistrict',
+      '/api/region/get-region',
+      '/api/smc/get-facility',
+      '/api/smc/get-communities',
+      '/api/smc/get-round',
+      '/api/pelmo/get-location',
+    ]);
+    for (const r of seen.slice(2)) expect(r.headers()['authorization']).toBe(`Bearer ${token}`);
+    expect(await readStore(page, 'modules')).toBeNull();
+    expect(await readStore(page, 'district_name')).toBeNull();
+  });
+});

@@ -1,0 +1,11 @@
+/**
+ * Build settings. The production build swaps this file for settings.production.ts.
+ *
+ * `apiBaseUrl`: scheme and host of the API server, without a trailing "/". Empty means the
+ * server that serves the app itself (the development proxy and the stand-in API).
+ * `countryCallingCode`: digits written after "+" in place of the leading 0 of a mobile number.
+ */
+export const settings = {
+  apiBaseUrl: '',
+  countryCallingCode: '233',
+};

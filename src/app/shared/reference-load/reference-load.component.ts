@@ -1,0 +1,126 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { forkJoin, Observable, of } from 'rxjs';
+import { catchError, map } from 'rxjs/operators';
+
+import { Dialogs } from '../../core/dialogs';
+import { CommunityListItem, DistrictListItem, RegionListItem } from '../../core/models';
+import { Keys, Session } from '../../core/session';
+import { StorageService } from '../../core/storage.service';
+import { GenericServiceService } from '../../services/generic-service.service';
+
+type Outcome<T> = { ok: true; value: T } | { ok: false };
+
+interface ListLoad {
+  key: string;
+  label: string;
+  request: Observable<unknown>;
+}
+
+function settle<T>(request: Observable<T>): Observable<Outcome<T>> {
+  return request.pipe(
+    map((value) => ({ ok: true as const, value })),
+    catchError(() => of({ ok: false as const })),
+  );
+}
+
+/**
+ * "Load Data": stores one district's reference lists for the supervisory forms. The lists
+ * are written together once all of them have arrived, so the phone never holds the lists
+ * of two districts side by side; a failed list keeps every earlier list and is named.
+ */
+@Component({
+  selector: 'app-reference-load',
+  templateUrl: './reference-load.component.html',
+  styleUrls: ['./reference-load.component.scss'],
+  standalone: false,
+})
+export class ReferenceLoadComponent implements OnInit {
+  /** The subdistrict level offers no choice and loads the user's own district. */
+  @Input() ownDistrict = false;
+
+  regions: RegionListItem[] = [];
+  region = '';
+  districts: DistrictListItem[] = [];
+  district_id = '';
+  loading = false;
+
+  constructor(
+    private readonly api: GenericServiceService,
+    private readonly storage: StorageService,
+    private readonly session: Session,
+    private readonly dialogs: Dialogs,
+  ) {}
+
+  ngOnInit(): void {
+    void this.dialogs.closeMenu();
+    if (this.ownDistrict) return;
+    this.api.getRegions().subscribe({
+      next: (reply) => {
+        this.regions = reply;
+        void this.storage.set(Keys.regions, reply);
+      },
+      error: () => undefined,
+    });
+  }
+
+  get canLoad(): boolean {
+    return !this.loading && (this.ownDistrict || (this.region !== '' && this.district_id !== ''));
+  }
+
+  getDistrict(region: unknown): void {
+    this.region = region === null || region === undefined ? '' : String(region);
+    // A district of the region chosen before is no choice any more.
+    this.district_id = '';
+    this.districts = [];
+    const asked = this.region;
+    this.api.getDistricts(asked).subscribe({
+      next: (reply) => {
+        void this.storage.set(Keys.districts, reply);
+        if (this.region === asked) this.districts = reply;
+      },
+      error: () => undefined,
+    });
+  }
+
+  chooseDistrict(id: unknown): void {
+    this.district_id = id === null || id === undefined ? '' : String(id);
+  }
+
+  async loadCommunities(): Promise<void> {
+    if (!this.canLoad) return;
+    this.loading = true;
+    const district = this.ownDistrict ? (await this.session.user())?.district_id : this.district_id;
+    const lists: ListLoad[] = [
+      ...(this.ownDistrict
+        ? []
+        : [{ key: Keys.subdistricts, label: 'subdistricts', request: this.api.getSubdistricts(district) }]),
+      { key: Keys.ras, label: 'registration assistants', request: this.api.getRAs(district) },
+      { key: Keys.communities, label: 'communities', request: this.api.getDistrictCommunities(district) },
+    ];
+    const indicator = this.dialogs.loading('Loading data..');
+    forkJoin(lists.map((l) => settle(l.request))).subscribe(async (outcomes) => {
+      const failed = lists.filter((_, i) => !outcomes[i].ok).map((l) => l.label);
+      try {
+        if (failed.length === 0) {
+          await Promise.all(lists.map((l, i) => this.storage.set(l.key, (outcomes[i] as { value: unknown }).value)));
+        }
+      } catch {
+        failed.push('storage');
+      }
+      await indicator.close();
+      this.loading = false;
+      if (failed.length === 0) {
+        const communities = (outcomes[outcomes.length - 1] as { value: CommunityListItem[] }).value;
+        await this.succesLoad(Array.isArray(communities) ? communities.length : 0);
+      } else {
+        await this.dialogs.notice(
+          `Loading failed (${failed.join(', ')}). The lists stored before are kept; try again.`,
+        );
+      }
+    });
+  }
+
+  succesLoad(count: number): Promise<void> {
+    return this.dialogs.notice(`${count} communities have been stored on device`);
+  }
+}

@@ -1,0 +1,209 @@
+// Demo data of the stand-in API: one user per role, a small country of made-up places, and
+// enough records for every screen to show something.
+
+export const DEMO_PASSWORD = process.env.STUB_DEMO_PASSWORD || 'demo1234';
+
+const area = { region_id: 1, district_id: 11, subdistrict_id: 111, facility_id: 501, circuit_id: 71 };
+
+const people = [
+  [2, 'supervisor2', 'Ama', 'Mensah'],
+  [3, 'supervisor3', 'Kofi', 'Boateng'],
+  [4, 'supervisor4', 'Efua', 'Owusu'],
+  [5, 'volunteer', 'Yaw', 'Asare'],
+  [6, 'circuit', 'Akosua', 'Darko'],
+  [7, 'ra', 'Kwame', 'Addo'],
+  [8, 'dpa', 'Abena', 'Quaye'],
+  [9, 'supervisor9', 'Kojo', 'Frimpong'],
+  [10, 'supervisor10', 'Adjoa', 'Tetteh'],
+  [11, 'supervisor11', 'Kwabena', 'Ofori'],
+  [12, 'supervisor12', 'Esi', 'Amoah'],
+  [13, 'lsm', 'Yaa', 'Sarpong'],
+  [15, 'volunteer15', 'Kweku', 'Antwi'],
+];
+
+/** username -> the login reply's user record. */
+export const users = new Map(
+  people.map(([role, username, first_name, last_name]) => [
+    username,
+    { user_id: 100 + role, role, first_name, last_name, ...area },
+  ]),
+);
+
+export const usernames = new Map([...users].map(([name, user]) => [String(user.user_id), name]));
+
+export const regions = [
+  { id: 1, region: 'Northern Savannah' },
+  { id: 2, region: 'Coastal Plains' },
+];
+
+export const districts = {
+  1: [
+    { id: 11, district: 'Lakeside' },
+    { id: 12, district: 'Hillcrest' },
+  ],
+  2: [
+    { id: 21, district: 'Bayview' },
+    { id: 22, district: 'Saltpond Flats' },
+  ],
+};
+
+export const subdistricts = {
+  11: [
+    { id: 111, subdistrict: 'Lakeside East' },
+    { id: 112, subdistrict: 'Lakeside West' },
+  ],
+  12: [{ id: 121, subdistrict: 'Hillcrest Central' }],
+  21: [{ id: 211, subdistrict: 'Bayview North' }],
+  22: [{ id: 221, subdistrict: 'Saltpond Central' }],
+};
+
+export const districtCommunities = {
+  11: [
+    { id: 1001, community: 'Abokobi', subdistrict_id: 111 },
+    { id: 1002, community: 'Danfa', subdistrict_id: 111 },
+    { id: 1003, community: 'Oyarifa', subdistrict_id: 112 },
+  ],
+  12: [
+    { id: 1201, community: 'Kpone', subdistrict_id: 121 },
+    { id: 1202, community: 'Tema Manhean', subdistrict_id: 121 },
+  ],
+  21: [{ id: 2101, community: 'Ningo', subdistrict_id: 211 }],
+  22: [],
+};
+
+export const ras = {
+  11: [
+    { id: 107, full_name: 'Kwame Addo', subdistrict_id: 111 },
+    { id: 131, full_name: 'Afua Nyarko', subdistrict_id: 112 },
+  ],
+  12: [{ id: 132, full_name: 'Kobby Manu', subdistrict_id: 121 }],
+  21: [{ id: 133, full_name: 'Selasi Agbo', subdistrict_id: 211 }],
+  22: [],
+};
+
+/** The communities assigned to each field user. */
+export function communitiesAssigned(userId) {
+  return districtCommunities[11].slice(0, 2).map((c) => ({ ...c, volunteer_id: Number(userId) }));
+}
+
+export const modules = [
+  { id: 1, module: 'SMC', description: 'Seasonal Malaria Chemoprevention' },
+  { id: 2, module: 'School Checklist', description: 'ITN distribution in schools' },
+  { id: 3, module: 'PMD', description: 'Mass net distribution campaign' },
+  { id: 4, module: 'LSM', description: 'Larval source management' },
+];
+
+export const names = {
+  region: { 1: 'Northern Savannah', 2: 'Coastal Plains' },
+  district: { 11: 'Lakeside', 12: 'Hillcrest', 21: 'Bayview', 22: 'Saltpond Flats' },
+  subdistrict: { 111: 'Lakeside East', 112: 'Lakeside West', 121: 'Hillcrest Central' },
+  facility: { 501: 'Abokobi Health Centre' },
+};
+
+export const round = 2;
+
+export const circuit = { district: 'Lakeside', circuit: 'Lakeside Circuit A' };
+
+export const allocatedHouseholds = [
+  {
+    id: 9001,
+    community_id: 1001,
+    unique_code: 'Abo-3581-3',
+    first_name: 'Akua',
+    last_name: 'Badu',
+    persons_in_household: 5,
+    allocated_nets: 3,
+    id_number: 'GHA-7001',
+    contact: '0244000001',
+  },
+  {
+    id: 9002,
+    community_id: 1001,
+    unique_code: 'Abo-2468-2',
+    first_name: 'Kwesi',
+    last_name: 'Appiah',
+    persons_in_household: 4,
+    allocated_nets: 2,
+    id_number: 'GHA-7002',
+    contact: '0244000002',
+  },
+  {
+    id: 9003,
+    community_id: 1002,
+    unique_code: 'Dan-1357-5',
+    first_name: 'Adwoa',
+    last_name: 'Poku',
+    persons_in_household: 10,
+    allocated_nets: 5,
+    id_number: 'GHA-7003',
+    contact: '0554000003',
+  },
+];
+
+export const smcHouseholds = [
+  { id: 801, community_id: 1001, name: 'Akua Badu', unique_code: 'Abo-4521-2', id_number: 'GHA-8801', net_required: null },
+  { id: 802, community_id: 1001, name: 'Yaw Owusu', unique_code: 'Abo-7732-1', id_number: 'GHA-8802', net_required: 1 },
+  { id: 803, community_id: 1002, name: 'Esi Nkrumah', unique_code: 'Dan-1182-1', id_number: 'GHA-8803', net_required: 2 },
+];
+
+export const smcChildren = [
+  { id: 8101, household_id: 801, first_name: 'Kofi', last_name: 'Badu', age: 24, reason: 'NONE', gender: 'Male' },
+  { id: 8102, household_id: 801, first_name: 'Ama', last_name: 'Badu', age: 8, reason: 'NONE', gender: 'Female' },
+  { id: 8103, household_id: 802, first_name: 'Kwaku', last_name: 'Owusu', age: 40, reason: 'NONE', gender: 'Male' },
+  { id: 8104, household_id: 803, first_name: 'Abla', last_name: 'Nkrumah', age: 30, reason: 'SICK', gender: 'Female' },
+];
+
+export const smcDoses = [
+  { child_id: 8101, name: 'DAY ONE', cycle: 2 },
+  null,
+  { child_id: 8103, name: 'DAY NOT AVAILABLE', cycle: 2 },
+];
+
+export const schools = [
+  { id: 3001, school: 'Abokobi Basic School' },
+  { id: 3002, school: 'Danfa Primary' },
+  { id: 3003, school: 'Oyarifa M/A School' },
+];
+
+export const schoolEntryDetails = {
+  third_party_supply: 120,
+  cs_question: 1,
+  cs_supply: 10,
+  roll_two_male: 30,
+  roll_two_female: 32,
+  roll_six_male: 25,
+  roll_six_female: 27,
+  llin_two_male: 30,
+  llin_two_female: 31,
+  llin_six_male: 25,
+  llin_six_female: 26,
+};
+
+export const checklistItems = [
+  {
+    school: 'Abokobi Basic School',
+    llin_required: 1,
+    other_reason: '',
+    eligible_pupil: 1,
+    children_educated: 1,
+    materials_education: 2,
+    health_program: 1,
+    malaria_activity: 2,
+    prevention_activities: 1,
+  },
+];
+
+export const sites = [
+  { area: 'Abokobi pond', community: 'Abokobi', community_id: 1001, count: 2 },
+  { area: 'Danfa drain', community: 'Danfa', community_id: 1002, count: 0 },
+  { area: 'Market gutter', community: 'Abokobi', community_id: 1001, count: 1 },
+];
+
+export const onlineForms = [
+  { first_name: 'Kwame', last_name: 'Addo', community: 'Abokobi', subdistrict: 'Lakeside East' },
+];
+
+export const dailyStatistics = [
+  { first_name: 'Akua', last_name: 'Badu', persons_in_household: 5, allocated_nets: 3 },
+  { first_name: 'Kwesi', last_name: 'Appiah', persons_in_household: 4, allocated_nets: 2 },
+];
