@@ -90,11 +90,17 @@ export async function startWith(page: Page, entries: Record<string, unknown>): P
   await page.goto('/');
 }
 
+/** A stored session of a demo user (token and user), as a login leaves it. */
+export async function sessionOf(request: APIRequestContext, username: string): Promise<{ token: string; user: Record<string, unknown> }> {
+  return (await request.post('/__stub/session', { data: { username } })).json();
+}
+
 /** Logs in through the login screen. */
 export async function login(page: Page, username: string, password = PASSWORD): Promise<void> {
-  await page.locator('[data-test=username] input').fill(username);
-  await page.locator('[data-test=password] input').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  const screen = page.locator('app-login');
+  await screen.locator('[data-test=username] input').fill(username);
+  await screen.locator('[data-test=password] input').fill(password);
+  await screen.getByRole('button', { name: 'Login' }).click();
 }
 
 /** Keeps the API requests the page makes, with their headers. */
@@ -112,7 +118,14 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 export function alertWith(page: Page, text: string) {
-  return page.locator('ion-alert').filter({ hasText: text });
+  return page.locator('ion-alert:not(.overlay-hidden)').filter({ hasText: text });
+}
+
+/** Presses a button of the alert that shows `text`, and waits until the alert has gone. */
+export async function answerAlert(page: Page, text: string, button: string): Promise<void> {
+  const alert = alertWith(page, text);
+  await alert.locator('button', { hasText: button }).click();
+  await expect(alert).toHaveCount(0);
 }
 
 /** Waits until the stored value satisfies `check`. */
@@ -133,4 +146,27 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     history.pushState({}, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+  await settled(page);
+}
+
+/** Waits until one screen is on show (no page transition running). */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+/** The screen on show: the page of the router outlet that is not hidden behind another. */
+export function activePage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** A pop-over or alert that is on screen (inline overlays stay in the page when closed). */
+export function shownPopover(page: Page) {
+  return page.locator('ion-popover:not(.overlay-hidden)');
+}
+
+/** Pull-to-refresh on the screen on show, as the refresher reports a completed pull. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  await activePage(page)
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => undefined } })));
 }

@@ -6,6 +6,7 @@
 // Test controls (not part of the real API):
 //   GET  /__stub/requests   every API request received: method, path, query, authorization, body
 //   GET  /__stub/uploads    the uploads received, with their records parsed
+//   POST /__stub/session    {username}: a token for that demo user, as a login would issue
 //   POST /__stub/reset      forget requests, uploads, tokens, changed passwords and overrides
 //   POST /__stub/override   {method, path, status?, body?, times?}: answer that operation with
 //                           the given status and body (status 0 drops the connection)
@@ -13,6 +14,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { users } from './data.mjs';
 import { open, operations } from './routes.mjs';
 
 function arg(name, fallback) {
@@ -81,6 +83,15 @@ async function control(req, res, pathname) {
   if (req.method === 'POST' && pathname === '/__stub/reset') {
     state = freshState();
     return send(res, 200, { ok: true });
+  }
+  if (req.method === 'POST' && pathname === '/__stub/session') {
+    // A logged-in session without going through the login screen.
+    const { username } = (await readBody(req)) ?? {};
+    const user = users.get(username);
+    if (!user) return send(res, 404, { message: 'Unknown user' });
+    const token = `demo-${user.user_id}-${Math.random().toString(36).slice(2)}`;
+    state.tokens.set(token, user);
+    return send(res, 200, { token, user });
   }
   if (req.method === 'POST' && pathname === '/__stub/override') {
     const o = await readBody(req);
