@@ -6,9 +6,16 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { AccountUpdateComponent } from './account-update/account-update.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { InterventionHubComponent } from './intervention-hub/intervention-hub.component';
+import { QuestionFormComponent } from './question-form/question-form.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
 
-const COMPONENTS = [HubMenuComponent, InterventionHubComponent, AccountUpdateComponent, ReferenceLoadComponent];
+const COMPONENTS = [
+  HubMenuComponent,
+  InterventionHubComponent,
+  AccountUpdateComponent,
+  ReferenceLoadComponent,
+  QuestionFormComponent,
+];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */
 @NgModule({
