@@ -51,6 +51,35 @@ export const routes: Routes = [
         (m) => m.SubdistrictLoadComunitiesPageModule,
       ),
   },
+  // SMC household registration
+  {
+    path: 'add-children',
+    loadChildren: () => import('./smc/add-children/add-children.module').then((m) => m.AddChildrenPageModule),
+  },
+  {
+    path: 'edit-offline-registration',
+    loadChildren: () => import('./smc/edit-offline-registration/edit-offline-registration.module').then((m) => m.EditOfflineRegistrationPageModule),
+  },
+  {
+    path: 'offline-household-children',
+    loadChildren: () => import('./smc/offline-household-children/offline-household-children.module').then((m) => m.OfflineHouseholdChildrenPageModule),
+  },
+  {
+    path: 'smc-dashboard',
+    loadChildren: () => import('./smc/smc-dashboard/smc-dashboard.module').then((m) => m.SmcDashboardPageModule),
+  },
+  {
+    path: 'smc-succes',
+    loadChildren: () => import('./smc/smc-succes/smc-succes.module').then((m) => m.SmcSuccesPageModule),
+  },
+  {
+    path: 'smc-view-communities',
+    loadChildren: () => import('./smc/smc-view-communities/smc-view-communities.module').then((m) => m.SmcViewCommunitiesPageModule),
+  },
+  {
+    path: 'update-offline-household',
+    loadChildren: () => import('./smc/update-offline-household/update-offline-household.module').then((m) => m.UpdateOfflineHouseholdPageModule),
+  },
 ];
 
 @NgModule({

@@ -193,7 +193,9 @@ describe('a child on a registration screen', () => {
     entry.form.answer('dob', '2018-06-01');
     expect(entry.children.age).toBe(72);
     expect(entry.medicine).toBeNull();
-    expect(entry.notes('Abokobi Health Centre')['medicine']).toEqual({ text: 'Dose child with: ', band: undefined });
+    entry.setFacility('Abokobi Health Centre');
+    expect(entry.notes['referral']).toEqual({ text: 'Refer child to Abokobi Health Centre' });
+    expect(entry.notes['medicine']).toEqual({ text: 'Dose child with: ', band: undefined });
   });
 
   it('starts the next child with nothing of the one before', () => {

@@ -14,6 +14,10 @@ export class ChildEntry {
   medicine: Medicine | null = null;
   /** The picked date of birth as YYYYMMDD; a single space until one is picked. */
   dob_unique_code = ' ';
+  /** The facility a child with an adverse reaction is referred to. */
+  facility = '';
+  /** The medicine and referral lines beside the questions. */
+  notes: FormNotes = {};
 
   constructor(
     private readonly clock: Clock,
@@ -22,6 +26,7 @@ export class ChildEntry {
     this.form = new FormModel<RegisteredChildRecord>(questions, {}, (key, value) => {
       if (key === 'dob') this.onDatetimeChange(value);
     });
+    this.refreshNotes();
   }
 
   get children(): RegisteredChildRecord {
@@ -33,6 +38,12 @@ export class ChildEntry {
     this.form.start({});
     this.medicine = null;
     this.dob_unique_code = ' ';
+    this.refreshNotes();
+  }
+
+  setFacility(name: unknown): void {
+    this.facility = typeof name === 'string' ? name : '';
+    this.refreshNotes();
   }
 
   onDatetimeChange(dob: unknown): void {
@@ -50,6 +61,7 @@ export class ChildEntry {
   /** Outside 3 to 59 months no medicine shows: such a child cannot be registered. */
   assignMedicine(age: unknown): void {
     this.medicine = medicineForAge(age);
+    this.refreshNotes();
   }
 
   getTime(now = this.clock.now()): void {
@@ -62,10 +74,10 @@ export class ChildEntry {
     return isEligibleAge(this.children.age);
   }
 
-  notes(facility: string | null | undefined): FormNotes {
-    return {
+  private refreshNotes(): void {
+    this.notes = {
       medicine: { text: `Dose child with: ${this.medicine?.text ?? ''}`, band: this.medicine?.band },
-      referral: { text: `Refer child to ${facility ?? ''}` },
+      referral: { text: `Refer child to ${this.facility}` },
     };
   }
 }

@@ -1,0 +1,126 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular/lazy';
+
+import { Clock } from '../../core/clock';
+import { Dialogs } from '../../core/dialogs';
+import { Messages } from '../../core/messages';
+import { refuseNavigation } from '../../core/navigation';
+import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
+import { Keys } from '../../core/session';
+import { CaregiverRecord, RegisteredChildRecord, SmcKeys } from '../../core/smc-records';
+import { StorageService } from '../../core/storage.service';
+import { parseIndex } from '../../core/values';
+import { ChildEntry } from '../../shared/child-dose/child-entry';
+
+/** Children added to a registration that still waits on the phone; they carry no child code. */
+@Component({
+  selector: 'app-update-offline-household',
+  templateUrl: './update-offline-household.page.html',
+  standalone: false,
+})
+export class UpdateOfflineHouseholdPage implements OnInit {
+  readonly entry: ChildEntry;
+  child_array: RegisteredChildRecord[] = [];
+  data: number | null = null;
+  saving = false;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly storage: StorageService,
+    private readonly store: OfflineStore,
+    private readonly dialogs: Dialogs,
+    private readonly alerts: AlertController,
+    private readonly router: Router,
+    private readonly nav: NavController,
+    clock: Clock,
+  ) {
+    this.entry = new ChildEntry(clock);
+  }
+
+  ngOnInit(): void {
+    void this.open(this.route.snapshot.queryParams['data']);
+  }
+
+  private async open(raw: unknown): Promise<void> {
+    const index = parseIndex(raw);
+    const households = await this.store.list<CaregiverRecord>(SmcKeys.registrations).catch(() => []);
+    if (index === null || !households[index]) {
+      await refuseNavigation(this.dialogs, this.nav);
+      return;
+    }
+    this.data = index;
+    void this.getFacility();
+  }
+
+  get children(): RegisteredChildRecord {
+    return this.entry.children;
+  }
+
+  get canConfirm(): boolean {
+    return this.data !== null && !this.saving && this.entry.form.complete;
+  }
+
+  async getFacility(): Promise<void> {
+    this.entry.setFacility(await this.storage.get<string>(Keys.facilityName).catch(() => null));
+  }
+
+  async addAnotherAlert(): Promise<void> {
+    if (!this.canConfirm) return;
+    if (await this.dialogs.confirm('Do you want to add another child?')) this.addAnother();
+  }
+
+  addAnother(): void {
+    if (!this.entry.ageAccepted) {
+      void this.ageAlert();
+      return;
+    }
+    this.child_array.push(this.children);
+    this.entry.start();
+  }
+
+  async successAlert(): Promise<void> {
+    if (!this.canConfirm) return;
+    if (await this.dialogs.confirm('Do you want to proceed?')) await this.success();
+  }
+
+  /** Appends every child of this screen to the stored household; success only once written. */
+  async success(): Promise<void> {
+    if (this.saving) return;
+    if (!this.entry.ageAccepted) {
+      void this.ageAlert();
+      return;
+    }
+    const added = [...this.child_array, this.children];
+    this.saving = true;
+    try {
+      await this.store.editAt<CaregiverRecord>(SmcKeys.registrations, this.data, (household) => ({
+        ...household,
+        child: [...(Array.isArray(household.child) ? household.child : []), ...added],
+      }));
+    } catch (e) {
+      this.saving = false;
+      await this.dialogs.notice(e instanceof EntryNotFoundError ? Messages.notFound : Messages.notSaved);
+      return;
+    }
+    this.child_array = added;
+    await this.homePage();
+  }
+
+  ageAlert(): Promise<void> {
+    return this.dialogs.alert('Age cannot be less than 3months or more than 59 months', [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'OK' },
+    ]);
+  }
+
+  async homePage(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Alert!',
+      subHeader: 'Household has been updated successfully',
+      backdropDismiss: false,
+      buttons: [{ text: 'OK', handler: () => void this.router.navigateByUrl('/total-overview') }],
+    });
+    await alert.present();
+  }
+}
