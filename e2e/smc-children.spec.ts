@@ -357,12 +357,20 @@ test('the dashboard shows the figures of the chosen cycle; the community view th
   await expect(rows.locator('ion-note')).toHaveText(['12', '19', '18', '5', '13', '1', '2']);
   const asked = seen.map((r) => new URL(r.url())).filter((u) => u.pathname === '/api/smc/get-dashboard');
   expect(asked.map((u) => u.search)).toEqual(['?round=2&volunteer_id=105']);
+  // The cycle already chosen is no change.
+  await choose(page, 'cycle', 'Cycle Two');
   await shot(page, 'smc-dashboard');
 
+  // A reply without figures empties the rows; a failure keeps the figures shown.
+  await choose(page, 'cycle', 'Cycle Four');
+  await expect(rows.locator('ion-note')).toHaveText(['', '', '', '', '', '', '']);
+  await choose(page, 'cycle', 'Cycle One');
+  await expect(rows.locator('ion-note')).toHaveText(['9', '14', '14', '4', '10', '0', '1']);
   await overrideStub(request, { method: 'GET', path: '/api/smc/get-dashboard', status: 500, body: {} });
   await choose(page, 'cycle', 'Cycle Three');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(rows.locator('ion-note')).toHaveText(['12', '19', '18', '5', '13', '1', '2']);
+  await expect(rows.locator('ion-note')).toHaveText(['9', '14', '14', '4', '10', '0', '1']);
+  expect(seen.filter((r) => new URL(r.url()).pathname === '/api/smc/get-dashboard')).toHaveLength(4);
 
   await openInApp(page, '/smc-view-communities');
   await expect(activePage(page).locator('[data-test=communities] ion-item')).toHaveText(['Abokobi', 'Danfa']);
