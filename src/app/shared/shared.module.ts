@@ -4,11 +4,12 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { AccountUpdateComponent } from './account-update/account-update.component';
+import { CredentialFieldsComponent } from './credential-fields/credential-fields.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { InterventionHubComponent } from './intervention-hub/intervention-hub.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
 
-const COMPONENTS = [HubMenuComponent, InterventionHubComponent, AccountUpdateComponent, ReferenceLoadComponent];
+const COMPONENTS = [CredentialFieldsComponent, HubMenuComponent, InterventionHubComponent, AccountUpdateComponent, ReferenceLoadComponent];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */
 @NgModule({
