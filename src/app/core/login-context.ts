@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Id } from './models';
+import { CommunityListItem, Id } from './models';
 import { Keys } from './session';
 import { StorageService } from './storage.service';
 import { numberValue } from './values';
@@ -71,4 +71,10 @@ export class LoginContext {
       error: () => undefined,
     });
   }
+}
+
+/** The communities assigned to the user, in stored order; none when nothing is stored. */
+export async function assignedCommunities(storage: StorageService): Promise<CommunityListItem[]> {
+  const stored = await storage.get<CommunityListItem[]>(Keys.communitiesAssigned).catch(() => null);
+  return Array.isArray(stored) ? stored : [];
 }
