@@ -4,11 +4,28 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { AccountUpdateComponent } from './account-update/account-update.component';
+import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.component';
+import { FormScreenComponent } from './form-screen/form-screen.component';
+import { HubFrameComponent } from './hub-frame/hub-frame.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { InterventionHubComponent } from './intervention-hub/intervention-hub.component';
+import { OfflineListComponent } from './offline-list/offline-list.component';
+import { QuestionFormComponent } from './question-form/question-form.component';
+import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
 
-const COMPONENTS = [HubMenuComponent, InterventionHubComponent, AccountUpdateComponent, ReferenceLoadComponent];
+const COMPONENTS = [
+  HubMenuComponent,
+  InterventionHubComponent,
+  AccountUpdateComponent,
+  ReferenceLoadComponent,
+  HubFrameComponent,
+  OfflineListComponent,
+  DailyStatisticsComponent,
+  QuestionFormComponent,
+  FormScreenComponent,
+  SummaryScreenComponent,
+];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */
 @NgModule({

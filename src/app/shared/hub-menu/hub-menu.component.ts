@@ -6,7 +6,7 @@ export interface HubMenuEntry {
 }
 
 /**
- * The ellipsis button at the end of a hub's title bar and its pop-over menu. Choosing an
+ * The menu button at the end of a hub's title bar and its pop-over menu. Choosing an
  * entry leaves the menu open: the screen it opens closes it, and a confirmed logout closes
  * it through `close`.
  */
@@ -17,6 +17,9 @@ export interface HubMenuEntry {
 })
 export class HubMenuComponent {
   @Input() entries: HubMenuEntry[] = [];
+  /** The button's icon, or a picture of the app's image folder instead. */
+  @Input() icon = 'ellipsis-vertical';
+  @Input() image?: string;
 
   isOpen = false;
   event?: Event;
