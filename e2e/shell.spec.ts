@@ -35,17 +35,26 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-title', { hasText: 'Interventions' })).toBeVisible();
   });
 
-  for (const [label, user] of [
-    ['role 7 as text', { user_id: 107, role: '7' }],
-    ['role 8', { user_id: 108, role: 8 }],
-    ['role 15', { user_id: 115, role: 15 }],
+  for (const [label, user, path, tag, card] of [
+    ['role 7 as text', { user_id: 107, role: '7', first_name: 'Kwame', last_name: 'Addo' }, 'vesk-overview', 'app-vesk-overview', '/vesk-add-household'],
+    ['role 8', { user_id: 108, role: 8, first_name: 'Abena', last_name: 'Quaye' }, 'vesk-dpa-overview', 'app-vesk-dpa-overview', '/vesk-dpa-distribute-llins'],
   ] as const) {
-    test(`with a stored user of ${label} does not open the login screen`, async ({ page }) => {
-      await startWith(page, { user });
-      await page.waitForTimeout(500);
-      await expect(page).not.toHaveURL(/\/login$/);
+    test(`with a stored user of ${label} opens the ${path} hub`, async ({ page }) => {
+      await startWith(page, { user, subdistrict_name: 'Lakeside East' });
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
+      const hub = page.locator(tag);
+      await expect(hub.locator('[data-test=greeting]')).toHaveText(`Hello, ${user.first_name} ${user.last_name}`);
+      await expect(hub.locator('[data-test=subdistrict]')).toHaveText('Subdistrict: Lakeside East');
+      await expect(hub.locator('ion-card')).toHaveCount(4);
+      await expect(hub.locator(`[data-test="card-${card}"]`)).toBeVisible();
     });
   }
+
+  test('with a stored user of role 15 does not open the login screen', async ({ page }) => {
+    await startWith(page, { user: { user_id: 115, role: 15 } });
+    await page.waitForTimeout(500);
+    await expect(page).not.toHaveURL(/\/login$/);
+  });
 
   test('with an unknown role or an unreadable user opens the login screen', async ({ page }) => {
     await startWith(page, { user: { user_id: 1, role: 1 } });

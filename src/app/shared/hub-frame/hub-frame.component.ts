@@ -1,4 +1,6 @@
-import { Component, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, inject, Input, OnInit, Output, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs/operators';
 import { Router } from '@angular/router';
 import { RefresherCustomEvent } from '@ionic/angular/lazy';
 
@@ -54,8 +56,17 @@ export class HubFrameComponent implements OnInit {
     private readonly router: Router,
   ) {}
 
+  private readonly destroyRef = inject(DestroyRef);
+
   ngOnInit(): void {
     void this.readNames();
+    // The login stores the subdistrict after the hub has opened: show it once it is there.
+    this.storage.changes
+      .pipe(
+        filter((key) => key === Keys.user || key === Keys.subdistrictName),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.readNames());
   }
 
   get badgeText(): number {

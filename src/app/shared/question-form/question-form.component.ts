@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
+import { sameValue } from '../../core/values';
 import { Question, QuestionForm, QuestionOption } from './question';
 
 /** Renders a question table: each shown field with its label, control and messages. */
@@ -14,6 +15,9 @@ export class QuestionFormComponent {
   @Input({ required: true }) form!: QuestionForm;
   /** Option lists named by the questions' `optionsFrom`. */
   @Input() lists: Record<string, readonly QuestionOption[]> = {};
+
+  /** Stored ids may be numbers while the options carry text. */
+  readonly sameValue = sameValue;
 
   control(q: Question): FormControl {
     return this.form.control(q.key) as FormControl;
