@@ -10,9 +10,8 @@ import {
   resetStub,
   shot,
   stubRequests,
-  writeStore,
 } from './helpers';
-import { choose, closeAlert, expectDisabled, field, okOn, pickRadio, screen } from './vesk-helpers';
+import { choose, closeAlert, expectDisabled, field, loginOnto, okOn, pickRadio, screen } from './vesk-helpers';
 
 type Stored = Record<string, unknown>;
 
@@ -20,13 +19,8 @@ test.beforeEach(async ({ request }) => {
   await resetStub(request);
 });
 
-async function loginAsDpa(page: Page, stored: Record<string, unknown> = {}) {
-  await freshApp(page);
-  for (const [key, value] of Object.entries(stored)) await writeStore(page, key, value);
-  await login(page, 'dpa');
-  await expect(page).toHaveURL(/\/vesk-dpa-overview$/);
-  await eventuallyStored(page, 'communities_assigned', (v) => Array.isArray(v) && v.length === 2);
-}
+const loginAsDpa = (page: Page, stored: Record<string, unknown> = {}) =>
+  loginOnto(page, 'dpa', 'vesk-dpa-overview', stored);
 
 const hub = (page: Page) => screen(page, 'app-vesk-dpa-overview');
 
@@ -167,7 +161,7 @@ test('a distribution point downloads, finds households by code and by name, serv
   await expect(list.locator('[data-test=row]').first()).toContainText('1. Akua');
   await expect(list.locator('[data-test=row]').first()).toContainText('Unique Code:Abo-3581-3');
   await shot(page, 'dpa-offline-list');
-  await choose(page, list.locator('[data-test=filter-community]'), 'Danfa');
+  await choose(page, list.locator('[data-test=community]'), 'Danfa');
   await choose(page, list.locator('[data-test=filter-refusal]'), 'YES');
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(1);
@@ -176,7 +170,7 @@ test('a distribution point downloads, finds households by code and by name, serv
   await okOn(page, 'Do you want to synchronize data?');
   await closeAlert(page, '2 record(s) synchronized successfully');
   await expect(list.locator('[data-test=row]')).toHaveCount(0);
-  await expect(list.locator('[data-test=filter-community]')).toHaveText(/All/);
+  await expect(list.locator('[data-test=community]')).toHaveText(/All/);
   expect(await readStore(page, 'household-distributed')).toBeNull();
   expect((await readStore<Stored[]>(page, 'pmd_households'))!.map((h) => h['id'])).toEqual([9002]);
   const upload = (await stubRequests(request)).filter((r) => r.path.startsWith('/api/vesk/dpa/synchronize'));

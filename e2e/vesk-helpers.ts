@@ -1,6 +1,6 @@
 import { expect, Locator, Page } from '@playwright/test';
 
-import { alertWith } from './helpers';
+import { alertWith, eventuallyStored, freshApp, login, writeStore } from './helpers';
 
 /** Picks an option of a popover select. */
 export async function choose(page: Page, select: Locator, label: string): Promise<void> {
@@ -47,4 +47,13 @@ export function screen(page: Page, selector: string): Locator {
 export async function expectDisabled(button: Locator, disabled = true): Promise<void> {
   if (disabled) await expect(button).toHaveAttribute('aria-disabled', 'true');
   else await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+}
+
+/** A fresh phone holding `stored`, then a login through the login screen onto the user's hub. */
+export async function loginOnto(page: Page, username: string, hubPath: string, stored: Record<string, unknown> = {}) {
+  await freshApp(page);
+  for (const [key, value] of Object.entries(stored)) await writeStore(page, key, value);
+  await login(page, username);
+  await expect(page).toHaveURL(new RegExp(`/${hubPath}$`));
+  await eventuallyStored(page, 'communities_assigned', (v) => Array.isArray(v) && v.length === 2);
 }

@@ -1,18 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
-import {
-  alertWith,
-  eventuallyStored,
-  freshApp,
-  login,
-  overrideStub,
-  readStore,
-  resetStub,
-  shot,
-  stubRequests,
-  writeStore,
-} from './helpers';
-import { choose, closeAlert, expectDisabled, field, okOn, pickRadio, screen, type } from './vesk-helpers';
+import { alertWith, overrideStub, readStore, resetStub, shot, stubRequests, writeStore } from './helpers';
+import { choose, closeAlert, expectDisabled, field, loginOnto, okOn, pickRadio, screen, type } from './vesk-helpers';
 
 type Stored = Record<string, unknown>;
 
@@ -20,15 +9,10 @@ test.beforeEach(async ({ request }) => {
   await resetStub(request);
 });
 
-async function loginAsRa(page: import('@playwright/test').Page, stored: Record<string, unknown> = {}) {
-  await freshApp(page);
-  for (const [key, value] of Object.entries(stored)) await writeStore(page, key, value);
-  await login(page, 'ra');
-  await expect(page).toHaveURL(/\/vesk-overview$/);
-  await eventuallyStored(page, 'communities_assigned', (v) => Array.isArray(v) && v.length === 2);
-}
+const loginAsRa = (page: Page, stored: Record<string, unknown> = {}) =>
+  loginOnto(page, 'ra', 'vesk-overview', stored);
 
-const hub = (page: import('@playwright/test').Page) => screen(page, 'app-vesk-overview');
+const hub = (page: Page) => screen(page, 'app-vesk-overview');
 
 test('an assistant registers a household taking nets and a refused one, and uploads them from the hub', async ({
   page,
@@ -202,7 +186,7 @@ test('the list filters the stored registrations, and the edit corrects one by it
   await expect(list.locator('[data-test=row-action]')).toHaveCount(2);
   await shot(page, 'ra-offline-list');
 
-  await choose(page, list.locator('[data-test=filter-community]'), 'Danfa');
+  await choose(page, list.locator('[data-test=community]'), 'Danfa');
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(0);
   await choose(page, list.locator('[data-test=filter-refusal]'), 'NO');
@@ -214,7 +198,7 @@ test('the list filters the stored registrations, and the edit corrects one by it
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(1);
   await expect(list.locator('[data-test=total]')).toHaveText('Allocated nets:0');
-  await choose(page, list.locator('[data-test=filter-community]'), 'All');
+  await choose(page, list.locator('[data-test=community]'), 'All');
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(3);
 

@@ -3,6 +3,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CommunitiesScreenComponent } from './communities-screen/communities-screen.component';
+import { CommunitySelectComponent } from './community-select/community-select.component';
+import { ScreenHeaderComponent } from './screen-header/screen-header.component';
 import { AccountUpdateComponent } from './account-update/account-update.component';
 import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
@@ -25,6 +28,9 @@ const COMPONENTS = [
   QuestionFormComponent,
   FormScreenComponent,
   SummaryScreenComponent,
+  ScreenHeaderComponent,
+  CommunitySelectComponent,
+  CommunitiesScreenComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */

@@ -49,7 +49,6 @@ export class OfflineListComponent implements OnInit {
   rows: Row[] = [];
   total = 0;
 
-  readonly all = ALL_COMMUNITIES;
 
   constructor(
     private readonly storage: StorageService,

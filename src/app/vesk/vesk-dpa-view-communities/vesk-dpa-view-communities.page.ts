@@ -1,10 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Dialogs } from '../../core/dialogs';
 import { HOUSEHOLD_DISTRIBUTED, PMD_HOUSEHOLDS, withoutWaiting } from '../../core/distribution';
-import { assignedCommunities } from '../../core/login-context';
-import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
 import { sumOf } from '../../core/record-filter';
 import { Keys } from '../../core/session';
@@ -19,8 +17,7 @@ export const NOT_STORED_TEXT = 'The households could not be stored on the phone.
   templateUrl: './vesk-dpa-view-communities.page.html',
   standalone: false,
 })
-export class VeskDpaViewCommunitiesPage implements OnInit {
-  communities: CommunityListItem[] = [];
+export class VeskDpaViewCommunitiesPage {
   allocated_nets = 0;
   busy = false;
 
@@ -30,14 +27,6 @@ export class VeskDpaViewCommunitiesPage implements OnInit {
     private readonly vesk: VeskService,
     private readonly dialogs: Dialogs,
   ) {}
-
-  ngOnInit(): void {
-    void this.getCommunities();
-  }
-
-  async getCommunities(): Promise<void> {
-    this.communities = await assignedCommunities(this.storage);
-  }
 
   async presentAlert(): Promise<void> {
     if (this.busy) return;

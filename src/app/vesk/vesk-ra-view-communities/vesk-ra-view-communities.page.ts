@@ -1,24 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { assignedCommunities } from '../../core/login-context';
-import { CommunityListItem } from '../../core/models';
-import { StorageService } from '../../core/storage.service';
-
+/** The communities assigned to the registration assistant. */
 @Component({
   selector: 'app-vesk-ra-view-communities',
   templateUrl: './vesk-ra-view-communities.page.html',
   standalone: false,
 })
-export class VeskRaViewCommunitiesPage implements OnInit {
-  communities: CommunityListItem[] = [];
-
-  constructor(private readonly storage: StorageService) {}
-
-  ngOnInit(): void {
-    void this.getCommunities();
-  }
-
-  async getCommunities(): Promise<void> {
-    this.communities = await assignedCommunities(this.storage);
-  }
-}
+export class VeskRaViewCommunitiesPage {}
