@@ -226,6 +226,7 @@ async function pickToday(page: Page, stats: ReturnType<typeof screen>) {
   await stats.locator('[data-test=date]').click();
   const picker = page.locator('ion-modal.date-modal ion-datetime');
   await picker.locator('.calendar-day-today').click();
+  await shot(page, 'date-picker');
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.date-modal ion-datetime')).toHaveCount(0);
 }
@@ -248,7 +249,7 @@ for (const role of [
     const stats = screen(page, role.statsTag);
     const search = stats.locator('[data-test=search]');
     await expectDisabled(search);
-    await choose(page, stats.locator('[data-test=community]'), 'Danfa');
+    await choose(page, stats.locator('[data-test=community]'), 'Abokobi');
     await expectDisabled(search);
     await pickToday(page, stats);
     await expect(stats.locator('[data-test=date]')).toHaveText(today());
@@ -259,8 +260,17 @@ for (const role of [
     await expect(stats.locator('[data-test=row]').first()).toContainText('1. Akua Badu');
     await expect(stats.locator('[data-test=row]').first()).toContainText(role.row);
     await shot(page, `${role.user}-daily-statistics`);
+    // A second search shows only its own rows and total.
+    await choose(page, stats.locator('[data-test=community]'), 'Danfa');
+    await search.click();
+    await expect(stats.locator('[data-test=row]')).toHaveCount(1);
+    await expect(stats.locator('[data-test=total]')).toHaveText(role.total.replace(/\d+$/, '5'));
     const sent = (await stubRequests(request)).filter((r) => r.path === role.path);
-    expect(sent.map((r) => r.query)).toEqual([`?user_id=${role.user === 'ra' ? 107 : 108}&date=${today()}&community=1002`]);
+    const id = role.user === 'ra' ? 107 : 108;
+    expect(sent.map((r) => r.query)).toEqual([
+      `?user_id=${id}&date=${today()}&community=1001`,
+      `?user_id=${id}&date=${today()}&community=1002`,
+    ]);
 
     await stats.locator('ion-back-button').click();
     await home.getByRole('button', { name: 'Summary' }).click();

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { alertWith, overrideStub, readStore, resetStub, shot, stubRequests, writeStore } from './helpers';
+import { alertWith, openInApp, overrideStub, readStore, resetStub, shot, stubRequests, writeStore } from './helpers';
 import { choose, closeAlert, expectDisabled, field, loginOnto, okOn, pickRadio, screen, type } from './vesk-helpers';
 
 type Stored = Record<string, unknown>;
@@ -178,6 +178,11 @@ test('the list filters the stored registrations, and the edit corrects one by it
     { ...base, community_id: 1002, community_name: 'Danfa', net_required: '2', first_name: 'Kojo', last_name: 'Mensah', contact: '0555123456', household_persons: 3, allocated_nets: 2, unique_code: 'Dan-5555-2', child: [], number_of_children: 0 },
   ];
   await loginAsRa(page, { beneficiaries: fixture });
+  await hub(page).locator('[data-test="card-/vesk-ra-view-communities"]').click();
+  const communities = screen(page, 'app-vesk-ra-view-communities');
+  await expect(communities.locator('[data-test=community]')).toHaveText(['Abokobi', 'Danfa']);
+  await shot(page, 'ra-view-communities');
+  await communities.locator('ion-back-button').click();
   await hub(page).locator('[data-test="card-/vesk-offline-registration"]').click();
   const list = screen(page, 'app-vesk-offline-registration');
   await expect(list.locator('[data-test=row]')).toHaveCount(3);
@@ -282,4 +287,23 @@ test('a failed upload or a reply without ok keeps the store; the list uploads it
   await okOn(page, 'Do you want to synchronize data?');
   await closeAlert(page, 'No data available');
   expect((await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/synchronize-data')).toHaveLength(3);
+});
+
+test('the screens that no screen opens', async ({ page, request }) => {
+  await loginAsRa(page);
+  await openInApp(page, '/vesk-online-registration');
+  const online = screen(page, 'app-vesk-online-registration');
+  await expect(online.locator('ion-title')).toHaveText('Beneficiaries Registered');
+  await expect(online.getByRole('button', { name: 'Search' })).toBeDisabled();
+  await choose(page, online.locator('[data-test=community]'), 'Danfa');
+  await online.getByRole('button', { name: 'Search' }).click();
+  await expect(online.locator('ion-card')).toHaveCount(2);
+  await expect(online.getByText('Count:2')).toBeVisible();
+  await shot(page, 'ra-online-registration');
+  const sent = (await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/beneficiaries-registered');
+  expect(sent.map((r) => r.query)).toEqual(['?user_id=107&community=1002']);
+  for (const path of ['vesk-dashboard', 'vesk-dpa-online-distribution']) {
+    await openInApp(page, `/${path}`);
+    await expect(screen(page, `app-${path}`).locator('ion-title')).toHaveText(path);
+  }
 });

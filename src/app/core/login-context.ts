@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { CommunityListItem, Id } from './models';
-import { Keys } from './session';
+import { asSignedInUser, Keys } from './session';
 import { StorageService } from './storage.service';
 import { numberValue } from './values';
 import { GenericServiceService } from '../services/generic-service.service';
@@ -47,6 +47,12 @@ export class LoginContext {
 
   getCommunities(user_id: Id | undefined): void {
     this.store(Keys.communitiesAssigned, this.smc.getCommunities(user_id));
+  }
+
+  /** The hubs' refresh of the assigned communities, for the stored user. */
+  async refreshCommunities(): Promise<void> {
+    const user = asSignedInUser(await this.storage.get(Keys.user).catch(() => null));
+    this.getCommunities(user?.user_id);
   }
 
   getRound(): void {

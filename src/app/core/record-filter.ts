@@ -22,3 +22,8 @@ export function filterRecords<T extends object>(records: readonly T[], community
 export function sumOf(rows: readonly object[], field: string): number {
   return rows.reduce((total, r) => total + Math.trunc(numberValue((r as Row)[field]) ?? 0), 0);
 }
+
+/** A row's heading: the given fields joined by a blank. */
+export function joinFields(row: object, fields: readonly string[]): string {
+  return fields.map((f) => (row as Row)[f] ?? '').join(' ');
+}

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { Dialogs } from '../../core/dialogs';
 import { assignedCommunities } from '../../core/login-context';
 import { CommunityListItem, Id } from '../../core/models';
-import { sumOf } from '../../core/record-filter';
+import { joinFields, sumOf } from '../../core/record-filter';
 import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { RowLine } from '../offline-list/offline-list.component';
@@ -69,7 +69,7 @@ export class DailyStatisticsComponent implements OnInit {
   }
 
   heading(row: Row): string {
-    return this.config.headingFields.map((f) => row[f] ?? '').join(' ');
+    return joinFields(row, this.config.headingFields);
   }
 
   async search(): Promise<void> {

@@ -3,7 +3,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { assignedCommunities } from '../../core/login-context';
 import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
-import { ALL_COMMUNITIES, filterRecords, sumOf } from '../../core/record-filter';
+import { ALL_COMMUNITIES, filterRecords, joinFields, sumOf } from '../../core/record-filter';
 import { StorageService } from '../../core/storage.service';
 import { SendStore, Uploader } from '../../core/upload';
 
@@ -73,7 +73,7 @@ export class OfflineListComponent implements OnInit {
   }
 
   heading(row: Row): string {
-    return this.config.headingFields.map((f) => row[f] ?? '').join(' ');
+    return joinFields(row, this.config.headingFields);
   }
 
   async presentAlert(): Promise<void> {

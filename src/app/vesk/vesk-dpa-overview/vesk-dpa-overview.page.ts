@@ -4,7 +4,6 @@ import { HOUSEHOLD_DISTRIBUTED } from '../../core/distribution';
 import { LoginContext } from '../../core/login-context';
 import { OfflineStore } from '../../core/offline-store';
 import { sumOf } from '../../core/record-filter';
-import { Session } from '../../core/session';
 import { Uploader } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
 import { HubCard } from '../../shared/hub-frame/hub-frame.component';
@@ -30,7 +29,6 @@ export class VeskDpaOverviewPage implements OnInit {
     private readonly uploader: Uploader,
     private readonly vesk: VeskService,
     private readonly context: LoginContext,
-    private readonly session: Session,
   ) {}
 
   ngOnInit(): void {
@@ -46,9 +44,8 @@ export class VeskDpaOverviewPage implements OnInit {
     this.offline_distributed = sumOf(await this.store.list(HOUSEHOLD_DISTRIBUTED).catch(() => []), 'llin_given');
   }
 
-  async getCommunities(): Promise<void> {
-    const user = await this.session.user().catch(() => null);
-    this.context.getCommunities(user?.user_id);
+  getCommunities(): Promise<void> {
+    return this.context.refreshCommunities();
   }
 
   handleRefresh(): void {

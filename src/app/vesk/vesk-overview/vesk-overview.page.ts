@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 import { BENEFICIARIES } from '../../core/household';
 import { LoginContext } from '../../core/login-context';
 import { OfflineStore } from '../../core/offline-store';
-import { Session } from '../../core/session';
 import { Uploader } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
 import { HubCard } from '../../shared/hub-frame/hub-frame.component';
@@ -29,7 +28,6 @@ export class VeskOverviewPage {
     private readonly uploader: Uploader,
     private readonly vesk: VeskService,
     private readonly context: LoginContext,
-    private readonly session: Session,
   ) {}
 
   ionViewWillEnter(): void {
@@ -47,8 +45,7 @@ export class VeskOverviewPage {
   }
 
   /** Pull-to-refresh: the assigned communities are fetched again; the badge is not recounted. */
-  async getCommunities(): Promise<void> {
-    const user = await this.session.user().catch(() => null);
-    this.context.getCommunities(user?.user_id);
+  getCommunities(): Promise<void> {
+    return this.context.refreshCommunities();
   }
 }
