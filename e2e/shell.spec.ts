@@ -192,3 +192,24 @@ test.describe('login', () => {
     expect(await readStore(page, 'district_name')).toBeNull();
   });
 });
+
+test.describe('logout', () => {
+  test('from the intervention hub closes the menu, removes token, user and modules, and keeps the rest', async ({ page }) => {
+    await freshApp(page);
+    await login(page, 'supervisor9');
+    await expect(page).toHaveURL(/\/district-overview$/);
+    await eventuallyStored(page, 'modules', (v) => Array.isArray(v) && v.length === 4);
+    await page.locator('[data-test=menu-button]').click();
+    await page.locator('ion-popover ion-item', { hasText: 'Logout' }).click();
+    await alertWith(page, 'Do you want to log out?').getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-popover:visible')).toHaveCount(0);
+    expect(await readStore(page, 'token')).toBeNull();
+    expect(await readStore(page, 'user')).toBeNull();
+    expect(await readStore(page, 'modules')).toBeNull();
+    expect(await readStore(page, 'district_name')).toBe('Lakeside');
+    // The login screen can be used at once.
+    await login(page, 'ra');
+    await expect(page).toHaveURL(/\/vesk-overview$/);
+  });
+});

@@ -1,6 +1,17 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { alertWith, openInApp, overrideStub, readStore, resetStub, shot, stubRequests, writeStore } from './helpers';
+import {
+  alertWith,
+  eventuallyStored,
+  login,
+  openInApp,
+  overrideStub,
+  readStore,
+  resetStub,
+  shot,
+  stubRequests,
+  writeStore,
+} from './helpers';
 import { choose, closeAlert, expectDisabled, field, loginOnto, okOn, pickRadio, screen, type } from './vesk-helpers';
 
 type Stored = Record<string, unknown>;
@@ -306,4 +317,33 @@ test('the screens that no screen opens', async ({ page, request }) => {
     await openInApp(page, `/${path}`);
     await expect(screen(page, `app-${path}`).locator('ion-title')).toHaveText(path);
   }
+});
+
+test('the hub refreshes the communities after the pull and logs out keeping the unsent registrations', async ({
+  page,
+  request,
+}) => {
+  const unsent = [{ community_id: '1001', net_required: '1', first_name: ' ', last_name: ' ', allocated_nets: 0, unique_code: '' }];
+  await loginAsRa(page, { beneficiaries: unsent });
+  const fresh = [{ id: 1003, community: 'Oyarifa', subdistrict_id: 112 }];
+  await overrideStub(request, { method: 'GET', path: '/api/smc/get-communities', body: fresh });
+  const started = Date.now();
+  await hub(page).locator('ion-refresher').dispatchEvent('ionRefresh');
+  await eventuallyStored(page, 'communities_assigned', (v) => JSON.stringify(v) === JSON.stringify(fresh));
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  const fetched = (await stubRequests(request)).filter((r) => r.path === '/api/smc/get-communities');
+  expect(fetched.map((r) => r.query)).toEqual(['?volunteer_id=107', '?volunteer_id=107']);
+
+  await hub(page).locator('[data-test=menu-button]').click();
+  await page.locator('ion-popover ion-item', { hasText: 'Logout' }).click();
+  await okOn(page, 'Do you want to log out?');
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await readStore(page, 'token')).toBeNull();
+  expect(await readStore(page, 'user')).toBeNull();
+  expect(await readStore(page, 'beneficiaries')).toEqual(unsent);
+  expect(await readStore(page, 'subdistrict_name')).toBe('Lakeside East');
+
+  await login(page, 'ra');
+  await expect(page).toHaveURL(/\/vesk-overview$/);
+  await expect(hub(page).locator('[data-test=badge]')).toHaveText('1');
 });

@@ -91,7 +91,7 @@ export class HubFrameComponent implements OnInit {
 
   async logoutPrompt(): Promise<void> {
     if (!(await this.dialogs.confirm('Do you want to log out?'))) return;
-    this.menu?.close();
+    await this.menu?.close();
     await this.session.logout();
   }
 

@@ -1,4 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ViewChild } from '@angular/core';
+import { IonPopover } from '@ionic/angular/lazy';
 
 export interface HubMenuEntry {
   label: string;
@@ -21,6 +22,8 @@ export class HubMenuComponent {
   @Input() icon = 'ellipsis-vertical';
   @Input() image?: string;
 
+  @ViewChild(IonPopover) popover?: IonPopover;
+
   isOpen = false;
   event?: Event;
 
@@ -29,7 +32,9 @@ export class HubMenuComponent {
     this.isOpen = true;
   }
 
-  close(): void {
+  /** Dismisses the menu at once: the screen may be left before the next change detection. */
+  async close(): Promise<void> {
     this.isOpen = false;
+    await this.popover?.dismiss().catch(() => undefined);
   }
 }
