@@ -39,7 +39,6 @@ export interface BeneficiaryRecord extends HouseholdFields {
 }
 
 export const MAX_NETS = 5;
-export const MAX_PERSONS = 30;
 
 /**
  * Nets for a household: half the persons rounded up, at most 5. An empty field counts as
