@@ -1,0 +1,35 @@
+import { Params } from '@angular/router';
+
+/**
+ * A record as navigation query parameters: every field that holds a value, as text. Fields
+ * without a value (null, undefined) are left out, so the next screen's record lacks them.
+ */
+export function toQueryParams(record: object): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value === null || value === undefined) continue;
+    params[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+  return params;
+}
+
+/** The query parameters as a plain record of texts (a repeated name keeps its first value). */
+export function fromQueryParams(params: Params): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    const first = Array.isArray(value) ? value[0] : value;
+    if (first !== null && first !== undefined) record[key] = String(first);
+  }
+  return record;
+}
+
+/** A JSON parameter holding an array, or null when it is missing or not such a text. */
+export function parseJsonArray<T = unknown>(raw: unknown): T[] | null {
+  if (typeof raw !== 'string') return null;
+  try {
+    const value = JSON.parse(raw);
+    return Array.isArray(value) ? (value as T[]) : null;
+  } catch {
+    return null;
+  }
+}

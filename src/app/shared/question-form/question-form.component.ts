@@ -1,0 +1,29 @@
+import { Component, Input } from '@angular/core';
+import { FormControl } from '@angular/forms';
+
+import { sameValue } from '../../core/values';
+import { Question, QuestionForm, QuestionOption } from './question';
+
+/** Renders a question table: each shown field with its label, control and messages. */
+@Component({
+  selector: 'app-question-form',
+  templateUrl: './question-form.component.html',
+  styleUrls: ['./question-form.component.scss'],
+  standalone: false,
+})
+export class QuestionFormComponent {
+  @Input({ required: true }) form!: QuestionForm;
+  /** Option lists named by the questions' `optionsFrom`. */
+  @Input() lists: Record<string, readonly QuestionOption[]> = {};
+
+  /** Stored ids may be numbers while the options carry text. */
+  readonly sameValue = sameValue;
+
+  control(q: Question): FormControl {
+    return this.form.control(q.key) as FormControl;
+  }
+
+  options(q: Question): readonly QuestionOption[] {
+    return q.options ?? (q.optionsFrom ? this.lists[q.optionsFrom] : undefined) ?? [];
+  }
+}
