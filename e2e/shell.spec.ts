@@ -35,17 +35,30 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-title', { hasText: 'Interventions' })).toBeVisible();
   });
 
-  for (const [label, user] of [
-    ['role 7 as text', { user_id: 107, role: '7' }],
-    ['role 8', { user_id: 108, role: 8 }],
-    ['role 15', { user_id: 115, role: 15 }],
+  for (const [label, user, path, tag, card] of [
+    ['role 7 as text', { user_id: 107, role: '7', first_name: 'Kwame', last_name: 'Addo' }, 'vesk-overview', 'app-vesk-overview', '/vesk-add-household'],
+    ['role 8', { user_id: 108, role: 8, first_name: 'Abena', last_name: 'Quaye' }, 'vesk-dpa-overview', 'app-vesk-dpa-overview', '/vesk-dpa-distribute-llins'],
   ] as const) {
-    test(`with a stored user of ${label} does not open the login screen`, async ({ page }) => {
-      await startWith(page, { user });
-      await page.waitForTimeout(500);
-      await expect(page).not.toHaveURL(/\/login$/);
+    test(`with a stored user of ${label} opens the ${path} hub`, async ({ page }) => {
+      await startWith(page, { user, subdistrict_name: 'Lakeside East' });
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
+      const hub = page.locator(tag);
+      await expect(hub.locator('[data-test=greeting]')).toHaveText(`Hello, ${user.first_name} ${user.last_name}`);
+      await expect(hub.locator('[data-test=subdistrict]')).toHaveText('Subdistrict: Lakeside East');
+      await expect(hub.locator('ion-card')).toHaveCount(4);
+      await expect(hub.locator(`[data-test="card-${card}"]`)).toBeVisible();
     });
   }
+
+  test('with a stored user of role 15 opens the SMC volunteer hub', async ({ page }) => {
+    await startWith(page, { user: { user_id: 115, role: 15, first_name: 'Kweku', last_name: 'Antwi' }, subdistrict_name: 'Lakeside East', round: 2 });
+    await expect(page).toHaveURL(/\/total-overview$/);
+    const hub = page.locator('app-total-overview');
+    await expect(hub.locator('[data-test=greeting]')).toHaveText('Hello, Kweku Antwi');
+    await expect(hub.locator('[data-test=subdistrict]')).toHaveText('Lakeside East');
+    await expect(hub.locator('[data-test=cycle]')).toHaveText('Cycle 2');
+    await expect(hub.locator('ion-card')).toHaveCount(6);
+  });
 
   test('with an unknown role or an unreadable user opens the login screen', async ({ page }) => {
     await startWith(page, { user: { user_id: 1, role: 1 } });
@@ -181,5 +194,26 @@ test.describe('login', () => {
     for (const r of seen.slice(2)) expect(r.headers()['authorization']).toBe(`Bearer ${token}`);
     expect(await readStore(page, 'modules')).toBeNull();
     expect(await readStore(page, 'district_name')).toBeNull();
+  });
+});
+
+test.describe('logout', () => {
+  test('from the intervention hub closes the menu, removes token, user and modules, and keeps the rest', async ({ page }) => {
+    await freshApp(page);
+    await login(page, 'supervisor9');
+    await expect(page).toHaveURL(/\/district-overview$/);
+    await eventuallyStored(page, 'modules', (v) => Array.isArray(v) && v.length === 4);
+    await page.locator('[data-test=menu-button]').click();
+    await page.locator('ion-popover ion-item', { hasText: 'Logout' }).click();
+    await alertWith(page, 'Do you want to log out?').getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-popover:visible')).toHaveCount(0);
+    expect(await readStore(page, 'token')).toBeNull();
+    expect(await readStore(page, 'user')).toBeNull();
+    expect(await readStore(page, 'modules')).toBeNull();
+    expect(await readStore(page, 'district_name')).toBe('Lakeside');
+    // The login screen can be used at once.
+    await login(page, 'ra');
+    await expect(page).toHaveURL(/\/vesk-overview$/);
   });
 });

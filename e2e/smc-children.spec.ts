@@ -15,18 +15,20 @@ import {
 } from './helpers';
 import {
   bornMonthsAgo,
-  choose,
   confirmWith,
   DOSED,
+  fieldError,
   fillChild,
   fillIn,
   footerButton,
-  loggedIn,
+  formLine,
+  pick,
   pickDate,
   question,
   tick,
   ymdCode,
 } from './smc-helpers';
+import { expectDisabled, loginOnto } from './vesk-helpers';
 
 type Household = Record<string, unknown> & { child: Record<string, unknown>[] };
 
@@ -55,7 +57,7 @@ const head = {
 };
 
 test('the children of a household are asked one by one and stored with the household', async ({ page }) => {
-  await loggedIn(page, 'volunteer');
+  await loginOnto(page, 'volunteer', 'total-overview');
   await openInApp(page, `/add-children?${new URLSearchParams(head)}`);
   const screen = activePage(page);
   await expect(screen.locator('ion-title')).toHaveText('Add Child(ren)');
@@ -67,12 +69,12 @@ test('the children of a household are asked one by one and stored with the house
   await fillIn(page, 'first_name', 'Kofi');
   await fillIn(page, 'last_name', 'mensah');
   await tick(page, 'gender', 'Male');
-  for (const [k, v] of DOSED) await (k === 'condition' ? choose(page, k, v) : tick(page, k, v));
+  for (const [k, v] of DOSED) await (k === 'condition' ? pick(page, k, v) : tick(page, k, v));
   // No date of birth yet: the child cannot be confirmed.
-  await expect(footerButton(page, 'Add another child')).toHaveAttribute('disabled', '');
+  await expectDisabled(footerButton(page, 'Add another child'));
   await pickDate(page, 'dob', first);
   await expect(question(page, 'age').locator('input')).toHaveValue('8');
-  await expect(screen.locator('[data-note=medicine]')).toHaveText('Dose child with: 250/12.5mg+76.5mg');
+  await expect(formLine(page, 'medicine')).toHaveText('Dose child with: 250/12.5mg+76.5mg');
   await shot(page, 'add-children');
   await confirmWith(page, 'Add another child', 'Do you want to add another child?');
 
@@ -96,8 +98,8 @@ test('the children of a household are asked one by one and stored with the house
       ['adr_type', 'FEVER'],
     ],
   });
-  await expect(screen.locator('[data-note=medicine]')).toHaveText('Dose child with: ');
-  await expect(screen.locator('[data-note=referral]')).toHaveText('Refer child to Abokobi Health Centre');
+  await expect(formLine(page, 'medicine')).toHaveText('Dose child with: ');
+  await expect(formLine(page, 'referral')).toHaveText('Refer child to Abokobi Health Centre');
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
   await answerAlert(page, 'Age cannot be less tha 3months or more than 59 months', 'OK');
   expect(await readStore(page, 'smc_children_db')).toBeNull();
@@ -105,7 +107,7 @@ test('the children of a household are asked one by one and stored with the house
 
   const second = bornMonthsAgo(59);
   await pickDate(page, 'dob', second);
-  await expect(screen.locator('[data-note=medicine]')).toHaveText('Dose child with: 500/25mg+153mg');
+  await expect(formLine(page, 'medicine')).toHaveText('Dose child with: 500/25mg+153mg');
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
 
   await expect(page).toHaveURL(/\/smc-succes\?/);
@@ -153,26 +155,25 @@ test('the children of a household are asked one by one and stored with the house
 });
 
 test('an unavailable child is registered with its reason, and a flip back asks the dose anew', async ({ page }) => {
-  await loggedIn(page, 'volunteer');
+  await loginOnto(page, 'volunteer', 'total-overview');
   await openInApp(page, `/add-children?${new URLSearchParams({ ...head, number_of_children: '1' })}`);
   await expect(footerButton(page, 'Submit')).toBeVisible();
   await fillChild(page, { first: 'Yaw', last: 'Li', gender: 'Male', dob: bornMonthsAgo(30), dose: [['available', 'No']] });
   await expect(question(page, 'reason_unavailable')).toBeVisible();
-  await expect(footerButton(page, 'Submit')).toHaveAttribute('disabled', '');
-  await choose(page, 'reason_unavailable', 'OTHERS');
+  await expectDisabled(footerButton(page, 'Submit'));
+  await pick(page, 'reason_unavailable', 'OTHERS');
   await expect(question(page, 'other_unavailable_reason').locator('input')).toHaveValue(' ');
   await fillIn(page, 'other_unavailable_reason', 'gone 2 town');
-  await expect(question(page, 'other_unavailable_reason')).toContainText('must not contain figures or characters');
+  await expect(fieldError(page, 'other_unavailable_reason')).toHaveText('Other reason for unavailability must not contain figures or characters');
   await fillIn(page, 'other_unavailable_reason', 'gone to town');
   await shot(page, 'add-children-unavailable');
 
   // Available after all: nothing of the not-dosed fill-ins answers the dose.
   await tick(page, 'available', 'Yes');
-  await expect(question(page, 'condition').locator('ion-select')).toContainText('Select');
   await expect(question(page, 'dosing_successful')).toHaveCount(0);
-  await expect(footerButton(page, 'Submit')).toHaveAttribute('disabled', '');
+  await expectDisabled(footerButton(page, 'Submit'));
   await tick(page, 'available', 'No');
-  await choose(page, 'reason_unavailable', 'TRAVEL');
+  await pick(page, 'reason_unavailable', 'TRAVEL');
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
   await expect(page).toHaveURL(/\/smc-succes\?/);
   const [household] = (await readStore<Household[]>(page, 'smc_children_db'))!;
@@ -194,7 +195,7 @@ test('an unavailable child is registered with its reason, and a flip back asks t
 });
 
 test('a household that did not arrive whole is refused', async ({ page }) => {
-  await loggedIn(page, 'volunteer');
+  await loginOnto(page, 'volunteer', 'total-overview');
   await openInApp(page, '/smc-view-communities');
   await openInApp(page, `/add-children?community_name=Abokobi`);
   await answerAlert(page, 'This screen was opened without the details it needs.', 'OK');
@@ -258,7 +259,7 @@ const stored = (n: number): Household => ({
 });
 
 test('a stored registration: its children, a child corrected, children added', async ({ page }) => {
-  await loggedIn(page, 'volunteer');
+  await loginOnto(page, 'volunteer', 'total-overview');
   await writeStore(page, 'smc_children_db', [stored(0), stored(1), stored(2)]);
   await openInApp(page, '/offline-household-children?index=2');
   const list = activePage(page);
@@ -277,8 +278,8 @@ test('a stored registration: its children, a child corrected, children added', a
   // The child was there after all and was dosed.
   await fillIn(page, 'last_name', 'Owusu');
   await tick(page, 'available', 'Yes');
-  await expect(footerButton(page, 'Save')).toHaveAttribute('disabled', '');
-  await choose(page, 'condition', 'NONE');
+  await expectDisabled(footerButton(page, 'Save'));
+  await pick(page, 'condition', 'NONE');
   await tick(page, 'dosing_successful', 'Yes');
   await pickDate(page, 'dob', bornMonthsAgo(70));
   await expect(question(page, 'age').locator('input')).toHaveValue('70');
@@ -323,7 +324,7 @@ test('a stored registration: its children, a child corrected, children added', a
 });
 
 test('a child position that is not stored is refused', async ({ page }) => {
-  await loggedIn(page, 'volunteer');
+  await loginOnto(page, 'volunteer', 'total-overview');
   await writeStore(page, 'smc_children_db', [stored(0)]);
   await openInApp(page, '/smc-view-communities');
   for (const path of [
@@ -339,12 +340,13 @@ test('a child position that is not stored is refused', async ({ page }) => {
 });
 
 test('the dashboard shows the figures of the chosen cycle; the community view the stored lists', async ({ page, request }) => {
-  await loggedIn(page, 'volunteer');
+  await loginOnto(page, 'volunteer', 'total-overview');
   const seen = recordRequests(page);
-  await openInApp(page, '/smc-dashboard');
+  await activePage(page).locator('[data-test="card-/smc-dashboard"]').click();
+  await expect(activePage(page).locator('ion-title')).toHaveText('Volunteer Dashboard');
   const rows = activePage(page).locator('[data-test=figures] ion-item');
   await expect(rows.locator('ion-note')).toHaveText(['', '', '', '', '', '', '']);
-  await choose(page, 'cycle', 'Cycle Two');
+  await pick(page, 'cycle', 'Cycle Two');
   await expect(rows.locator('ion-label')).toHaveText([
     'Number of households registered',
     'Number of children registered',
@@ -358,22 +360,24 @@ test('the dashboard shows the figures of the chosen cycle; the community view th
   const asked = seen.map((r) => new URL(r.url())).filter((u) => u.pathname === '/api/smc/get-dashboard');
   expect(asked.map((u) => u.search)).toEqual(['?round=2&volunteer_id=105']);
   // The cycle already chosen is no change.
-  await choose(page, 'cycle', 'Cycle Two');
+  await pick(page, 'cycle', 'Cycle Two');
   await shot(page, 'smc-dashboard');
 
   // A reply without figures empties the rows; a failure keeps the figures shown.
-  await choose(page, 'cycle', 'Cycle Four');
+  await pick(page, 'cycle', 'Cycle Four');
   await expect(rows.locator('ion-note')).toHaveText(['', '', '', '', '', '', '']);
-  await choose(page, 'cycle', 'Cycle One');
+  await pick(page, 'cycle', 'Cycle One');
   await expect(rows.locator('ion-note')).toHaveText(['9', '14', '14', '4', '10', '0', '1']);
   await overrideStub(request, { method: 'GET', path: '/api/smc/get-dashboard', status: 500, body: {} });
-  await choose(page, 'cycle', 'Cycle Three');
+  await pick(page, 'cycle', 'Cycle Three');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(rows.locator('ion-note')).toHaveText(['9', '14', '14', '4', '10', '0', '1']);
   expect(seen.filter((r) => new URL(r.url()).pathname === '/api/smc/get-dashboard')).toHaveLength(4);
 
-  await openInApp(page, '/smc-view-communities');
-  await expect(activePage(page).locator('[data-test=communities] ion-item')).toHaveText(['Abokobi', 'Danfa']);
+  await activePage(page).locator('ion-back-button').click();
+  await activePage(page).locator('[data-test="card-/smc-view-communities"]').click();
+  await expect(activePage(page).locator('ion-title')).toHaveText('View Communities & Facility');
+  await expect(activePage(page).locator('[data-test=community]')).toHaveText(['Abokobi', 'Danfa']);
   await expect(activePage(page).locator('[data-test=facility]')).toHaveText('Abokobi Health Centre');
   await shot(page, 'smc-view-communities');
 });

@@ -1,41 +1,47 @@
 import { expect, Locator, Page } from '@playwright/test';
 
-import { activePage, answerAlert, eventuallyStored, freshApp, login } from './helpers';
+import { activePage, answerAlert } from './helpers';
+import { choose } from './vesk-helpers';
 
-/** A question of the form on show, by the record field it answers. */
+/** A question of the form on show (pages beneath it stay in the page), by its field. */
 export function question(page: Page, key: string): Locator {
-  return activePage(page).locator(`[data-q=${key}]`);
+  return activePage(page).locator(`[data-test=q-${key}]`);
+}
+
+export function fieldError(page: Page, key: string): Locator {
+  return activePage(page).locator(`[data-test=error-${key}]`);
+}
+
+export function formLine(page: Page, name: string): Locator {
+  return activePage(page).locator(`[data-test=line-${name}]`);
 }
 
 export async function fillIn(page: Page, key: string, text: string): Promise<void> {
   await question(page, key).locator('input').fill(text);
 }
 
-/** Ticks the option of a yes/no or other radio question. */
+/** Ticks an option of a radio question. */
 export async function tick(page: Page, key: string, option: string): Promise<void> {
   await question(page, key).locator('ion-radio', { hasText: new RegExp(`^${option}$`) }).click();
 }
 
-/** Opens a select question and picks one of its options. */
-export async function choose(page: Page, key: string, option: string): Promise<void> {
-  await question(page, key).locator('ion-select').click();
-  const menu = page.locator('ion-popover:not(.overlay-hidden)');
-  await menu.locator('ion-radio', { hasText: new RegExp(`^${escape(option)}$`) }).click();
-  await expect(menu).toHaveCount(0);
+/** Picks an option of a select question. */
+export function pick(page: Page, key: string, option: string): Promise<void> {
+  return choose(page, question(page, key), option);
 }
 
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** Picks a date (YYYY-MM-DD) in a date question's picker and confirms it with "Done". */
-export async function pickDate(page: Page, key: string, ymd: string): Promise<void> {
-  await question(page, key).locator('[data-test=date-button]').click();
-  const picker = page.locator('ion-modal.date-modal:not(.overlay-hidden) ion-datetime');
+/** Picks a day (YYYY-MM-DD) in a date picker and confirms it with "Done". */
+export async function pickDay(page: Page, button: Locator, ymd: string): Promise<void> {
+  await button.click();
+  const picker = page.locator('ion-modal.date-modal ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
   await picker.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), ymd);
   await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date-modal:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(picker).toHaveCount(0);
+}
+
+export function pickDate(page: Page, key: string, ymd: string): Promise<void> {
+  return pickDay(page, question(page, key).locator('[data-test=date-button]'), ymd);
 }
 
 /** The date of birth of a child `months` old today (the 1st of that month). */
@@ -46,6 +52,11 @@ export function bornMonthsAgo(months: number, today = new Date()): string {
 
 export function ymdCode(ymd: string): string {
   return ymd.replace(/-/g, '');
+}
+
+export function todayYmd(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
 export function footerButton(page: Page, name: string): Locator {
@@ -63,7 +74,7 @@ export interface ChildAnswers {
   last: string;
   gender: 'Male' | 'Female';
   dob: string;
-  /** Dose answers in the order given: [field, option] (radio or select by the question). */
+  /** Dose answers in the order given: [field, option]. */
   dose: [string, string][];
 }
 
@@ -71,7 +82,7 @@ const RADIOS = new Set(['available', 'dosing_successful', 'redose', 'adr', 'gend
 
 export async function answer(page: Page, key: string, option: string): Promise<void> {
   if (RADIOS.has(key)) await tick(page, key, option);
-  else await choose(page, key, option);
+  else await pick(page, key, option);
 }
 
 export async function fillChild(page: Page, c: ChildAnswers): Promise<void> {
@@ -87,11 +98,3 @@ export const DOSED: [string, string][] = [
   ['condition', 'NONE'],
   ['dosing_successful', 'Yes'],
 ];
-
-/** A fresh phone, logged in through the login screen. */
-export async function loggedIn(page: Page, username: string): Promise<void> {
-  await freshApp(page);
-  await login(page, username);
-  await eventuallyStored(page, 'token', (v) => !!v);
-  await eventuallyStored(page, 'facility_name', (v) => !!v);
-}

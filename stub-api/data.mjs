@@ -210,6 +210,7 @@ export const onlineForms = [
 ];
 
 export const dailyStatistics = [
-  { first_name: 'Akua', last_name: 'Badu', persons_in_household: 5, allocated_nets: 3 },
-  { first_name: 'Kwesi', last_name: 'Appiah', persons_in_household: 4, allocated_nets: 2 },
+  { community_id: 1001, first_name: 'Akua', last_name: 'Badu', persons_in_household: 5, allocated_nets: 3 },
+  { community_id: 1001, first_name: 'Kwesi', last_name: 'Appiah', persons_in_household: 4, allocated_nets: 2 },
+  { community_id: 1002, first_name: 'Adwoa', last_name: 'Poku', persons_in_household: 10, allocated_nets: 5 },
 ];

@@ -29,6 +29,8 @@ function upload(member) {
 }
 
 const reply = (value) => () => ({ body: value });
+/** The daily statistics of the community asked for. */
+const ofCommunity = (rows) => ({ query }) => ({ body: rows.filter((r) => String(r.community_id) === query.get('community')) });
 const byId = (table, name) => ({ query }) => ({ body: table[query.get(name)] ?? [] });
 const nameOf = (table, name) => ({ query }) => ({ body: table[query.get(name)] ?? '' });
 
@@ -90,7 +92,7 @@ export const operations = {
   }),
 
   // net campaign
-  'GET /api/vesk/ra/daily-statistics': reply(d.dailyStatistics),
+  'GET /api/vesk/ra/daily-statistics': ofCommunity(d.dailyStatistics),
   'GET /api/vesk/ra/beneficiaries-registered': reply([
     { first_name: 'Akua', last_name: 'Badu', number_of_children: 2 },
     { first_name: 'Kwesi', last_name: 'Appiah', number_of_children: 0 },
@@ -107,7 +109,7 @@ export const operations = {
     const ids = Array.isArray(parsed.records) ? parsed.records.map((c) => String(c?.id)) : [];
     return { body: d.allocatedHouseholds.filter((h) => ids.includes(String(h.community_id))) };
   },
-  'GET /api/vesk/dpa/daily-statistics': reply(d.dailyStatistics),
+  'GET /api/vesk/dpa/daily-statistics': ofCommunity(d.dailyStatistics),
   'POST /api/vesk/dpa/synchronize-data': upload('beneficiaries'),
   'POST /api/vesk/dpa/synchronize-data2': upload('beneficiaries'),
   'GET /api/vesk/dpa/summary': reply({ households: 6, distributed: 14 }),

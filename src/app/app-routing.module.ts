@@ -51,6 +51,94 @@ export const routes: Routes = [
         (m) => m.SubdistrictLoadComunitiesPageModule,
       ),
   },
+  {
+    path: 'vesk-add-household',
+    loadChildren: () => import('./vesk/vesk-add-household/vesk-add-household.module').then((m) => m.VeskAddHouseholdPageModule),
+  },
+  {
+    path: 'vesk-daily-statistics',
+    loadChildren: () => import('./vesk/vesk-daily-statistics/vesk-daily-statistics.module').then((m) => m.VeskDailyStatisticsPageModule),
+  },
+  {
+    path: 'vesk-dashboard',
+    loadChildren: () => import('./vesk/vesk-dashboard/vesk-dashboard.module').then((m) => m.VeskDashboardPageModule),
+  },
+  {
+    path: 'vesk-dpa-beneficiary-details',
+    loadChildren: () => import('./vesk/vesk-dpa-beneficiary-details/vesk-dpa-beneficiary-details.module').then((m) => m.VeskDpaBeneficiaryDetailsPageModule),
+  },
+  {
+    path: 'vesk-dpa-daily-statistics',
+    loadChildren: () => import('./vesk/vesk-dpa-daily-statistics/vesk-dpa-daily-statistics.module').then((m) => m.VeskDpaDailyStatisticsPageModule),
+  },
+  {
+    path: 'vesk-dpa-distribute-id-number',
+    loadChildren: () => import('./vesk/vesk-dpa-distribute-id-number/vesk-dpa-distribute-id-number.module').then((m) => m.VeskDpaDistributeIdNumberPageModule),
+  },
+  {
+    path: 'vesk-dpa-distribute-llins',
+    loadChildren: () => import('./vesk/vesk-dpa-distribute-llins/vesk-dpa-distribute-llins.module').then((m) => m.VeskDpaDistributeLlinsPageModule),
+  },
+  {
+    path: 'vesk-dpa-distribute-unique-code',
+    loadChildren: () => import('./vesk/vesk-dpa-distribute-unique-code/vesk-dpa-distribute-unique-code.module').then((m) => m.VeskDpaDistributeUniqueCodePageModule),
+  },
+  {
+    path: 'vesk-dpa-offline-distribution',
+    loadChildren: () => import('./vesk/vesk-dpa-offline-distribution/vesk-dpa-offline-distribution.module').then((m) => m.VeskDpaOfflineDistributionPageModule),
+  },
+  {
+    path: 'vesk-dpa-online-distribution',
+    loadChildren: () => import('./vesk/vesk-dpa-online-distribution/vesk-dpa-online-distribution.module').then((m) => m.VeskDpaOnlineDistributionPageModule),
+  },
+  {
+    path: 'vesk-dpa-overview',
+    loadChildren: () => import('./vesk/vesk-dpa-overview/vesk-dpa-overview.module').then((m) => m.VeskDpaOverviewPageModule),
+  },
+  {
+    path: 'vesk-dpa-success',
+    loadChildren: () => import('./vesk/vesk-dpa-success/vesk-dpa-success.module').then((m) => m.VeskDpaSuccessPageModule),
+  },
+  {
+    path: 'vesk-dpa-summary',
+    loadChildren: () => import('./vesk/vesk-dpa-summary/vesk-dpa-summary.module').then((m) => m.VeskDpaSummaryPageModule),
+  },
+  {
+    path: 'vesk-dpa-unique-code-results',
+    loadChildren: () => import('./vesk/vesk-dpa-unique-code-results/vesk-dpa-unique-code-results.module').then((m) => m.VeskDpaUniqueCodeResultsPageModule),
+  },
+  {
+    path: 'vesk-dpa-view-communities',
+    loadChildren: () => import('./vesk/vesk-dpa-view-communities/vesk-dpa-view-communities.module').then((m) => m.VeskDpaViewCommunitiesPageModule),
+  },
+  {
+    path: 'vesk-offline-edit-registration',
+    loadChildren: () => import('./vesk/vesk-offline-edit-registration/vesk-offline-edit-registration.module').then((m) => m.VeskOfflineEditRegistrationPageModule),
+  },
+  {
+    path: 'vesk-offline-registration',
+    loadChildren: () => import('./vesk/vesk-offline-registration/vesk-offline-registration.module').then((m) => m.VeskOfflineRegistrationPageModule),
+  },
+  {
+    path: 'vesk-online-registration',
+    loadChildren: () => import('./vesk/vesk-online-registration/vesk-online-registration.module').then((m) => m.VeskOnlineRegistrationPageModule),
+  },
+  {
+    path: 'vesk-overview',
+    loadChildren: () => import('./vesk/vesk-overview/vesk-overview.module').then((m) => m.VeskOverviewPageModule),
+  },
+  {
+    path: 'vesk-ra-summary',
+    loadChildren: () => import('./vesk/vesk-ra-summary/vesk-ra-summary.module').then((m) => m.VeskRaSummaryPageModule),
+  },
+  {
+    path: 'vesk-ra-unique-code',
+    loadChildren: () => import('./vesk/vesk-ra-unique-code/vesk-ra-unique-code.module').then((m) => m.VeskRaUniqueCodePageModule),
+  },
+  {
+    path: 'vesk-ra-view-communities',
+    loadChildren: () => import('./vesk/vesk-ra-view-communities/vesk-ra-view-communities.module').then((m) => m.VeskRaViewCommunitiesPageModule),
+  },
   // SMC household registration
   {
     path: 'add-children',
@@ -75,6 +163,10 @@ export const routes: Routes = [
   {
     path: 'smc-view-communities',
     loadChildren: () => import('./smc/smc-view-communities/smc-view-communities.module').then((m) => m.SmcViewCommunitiesPageModule),
+  },
+  {
+    path: 'total-overview',
+    loadChildren: () => import('./smc/total-overview/total-overview.module').then((m) => m.TotalOverviewPageModule),
   },
   {
     path: 'update-offline-household',

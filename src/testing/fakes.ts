@@ -1,12 +1,46 @@
 import { Storage } from '@ionic/storage-angular';
+import { of } from 'rxjs';
 
 import { Clock } from '../app/core/clock';
-import { Dialogs } from '../app/core/dialogs';
+import { Dialogs, LoadingHandle } from '../app/core/dialogs';
 import { OfflineStore } from '../app/core/offline-store';
 import { StorageService } from '../app/core/storage.service';
 import { MemoryStorage } from './memory-storage';
 
-/** A store whose writes can be made to fail, as a full or broken phone store does. */
+/** A store whose writes fail, for the saves that must report it. */
+export class FailingWrites extends MemoryStorage {
+  override async set(): Promise<unknown> {
+    throw new Error('store full');
+  }
+}
+
+export function stores(backing = new MemoryStorage()) {
+  const storage = new StorageService(backing as unknown as Storage);
+  return { backing, storage, store: new OfflineStore(storage) };
+}
+
+/** Dialogs that answer prompts with `answer` and keep what was shown. */
+export function fakeDialogs(answer = true) {
+  const shown: string[] = [];
+  const loadings: { message: string; closed: boolean }[] = [];
+  const dialogs = {
+    confirm: async (message: string) => {
+      shown.push(message);
+      return answer;
+    },
+    alert: async (message: string) => void shown.push(message),
+    notice: async (message: string) => void shown.push(message),
+    loading: (message: string): LoadingHandle => {
+      const l = { message, closed: false };
+      loadings.push(l);
+      return { close: async () => void (l.closed = true) };
+    },
+    closeMenu: async () => undefined,
+  };
+  return { dialogs: dialogs as unknown as Dialogs, shown, loadings };
+}
+
+/** A store whose writes fail while `failSets` is on, to try a save again after a failure. */
 export class FlakyStorage extends MemoryStorage {
   failSets = false;
 
@@ -16,32 +50,15 @@ export class FlakyStorage extends MemoryStorage {
   }
 }
 
-export function stores(backing = new FlakyStorage()) {
-  const storage = new StorageService(backing as unknown as Storage);
-  return { backing, storage, store: new OfflineStore(storage) };
-}
-
-/** Dialogs that answer every prompt with `confirmWith` and remember what they showed. */
-export function fakeDialogs(confirmWith = true) {
-  const shown: string[] = [];
-  const dialogs = {
-    confirm: async (m: string) => (shown.push(m), confirmWith),
-    notice: async (m: string) => void shown.push(m),
-    alert: async (m: string) => void shown.push(m),
-    loading: () => ({ close: async () => undefined }),
-    closeMenu: async () => undefined,
-  };
-  return { dialogs: dialogs as unknown as Dialogs, shown };
-}
-
 export function fixedClock(at: Date): Clock {
   const clock = new Clock();
   clock.now = () => new Date(at);
   return clock;
 }
 
+/** A route that delivers these query parameters. */
 export function routeWith(queryParams: Record<string, string>) {
-  return { snapshot: { queryParams }, queryParams: { subscribe: () => ({ unsubscribe() {} }) } } as never;
+  return { snapshot: { queryParams }, queryParams: of(queryParams) } as never;
 }
 
 export function fakeNav() {

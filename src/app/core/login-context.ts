@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Id } from './models';
-import { Keys } from './session';
+import { CommunityListItem, Id } from './models';
+import { asSignedInUser, Keys } from './session';
 import { StorageService } from './storage.service';
 import { numberValue } from './values';
 import { GenericServiceService } from '../services/generic-service.service';
@@ -49,6 +49,12 @@ export class LoginContext {
     this.store(Keys.communitiesAssigned, this.smc.getCommunities(user_id));
   }
 
+  /** The hubs' refresh of the assigned communities, for the stored user. */
+  async refreshCommunities(): Promise<void> {
+    const user = asSignedInUser(await this.storage.get(Keys.user).catch(() => null));
+    this.getCommunities(user?.user_id);
+  }
+
   getRound(): void {
     this.store(Keys.round, this.smc.getRound());
   }
@@ -71,4 +77,10 @@ export class LoginContext {
       error: () => undefined,
     });
   }
+}
+
+/** The communities assigned to the user, in stored order; none when nothing is stored. */
+export async function assignedCommunities(storage: StorageService): Promise<CommunityListItem[]> {
+  const stored = await storage.get<CommunityListItem[]>(Keys.communitiesAssigned).catch(() => null);
+  return Array.isArray(stored) ? stored : [];
 }

@@ -2,7 +2,42 @@ import { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Dialogs } from './dialogs';
-import { Messages } from './messages';
+
+export const BAD_NAVIGATION_TEXT = 'This screen was opened without the details it needs.';
+
+/**
+ * A record as navigation query parameters: every field that holds a value, as text. Fields
+ * without a value (null, undefined) are left out, so the next screen's record lacks them.
+ */
+export function toQueryParams(record: object): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value === null || value === undefined) continue;
+    params[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+  return params;
+}
+
+/** The query parameters as a plain record of texts (a repeated name keeps its first value). */
+export function fromQueryParams(params: Params): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    const first = Array.isArray(value) ? value[0] : value;
+    if (first !== null && first !== undefined) record[key] = String(first);
+  }
+  return record;
+}
+
+/** A JSON parameter holding an array, or null when it is missing or not such a text. */
+export function parseJsonArray<T = unknown>(raw: unknown): T[] | null {
+  if (typeof raw !== 'string') return null;
+  try {
+    const value = JSON.parse(raw);
+    return Array.isArray(value) ? (value as T[]) : null;
+  } catch {
+    return null;
+  }
+}
 
 /** A JSON text received as a navigation value; null when it is missing or not JSON. */
 export function parseJsonParam(raw: unknown): unknown {
@@ -18,19 +53,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The received values as texts, each as it arrived (a value that did not arrive is absent). */
-export function textParams(params: Params): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(params)) {
-    const one = Array.isArray(v) ? v[v.length - 1] : v;
-    if (one !== undefined && one !== null) out[k] = String(one);
-  }
-  return out;
-}
-
 /** Says that the screen cannot work with what it was given, then leaves it. */
 export async function refuseNavigation(dialogs: Dialogs, nav: NavController, leaveTo?: string): Promise<void> {
-  await dialogs.notice(Messages.badNavigation);
+  await dialogs.notice(BAD_NAVIGATION_TEXT);
   if (leaveTo) void nav.navigateRoot(leaveTo);
   else void nav.back();
 }

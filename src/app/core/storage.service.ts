@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
+import { Observable, Subject } from 'rxjs';
 
 /**
  * The app's one door to the key-value store. Every operation is queued and runs after the
@@ -10,6 +11,10 @@ import { Storage } from '@ionic/storage-angular';
 export class StorageService {
   private created?: Promise<Storage>;
   private tail: Promise<unknown> = Promise.resolve();
+  private readonly written = new Subject<string>();
+
+  /** The key of every write or removal, once it has completed. */
+  readonly changes: Observable<string> = this.written.asObservable();
 
   constructor(private readonly storage: Storage) {}
 
@@ -25,6 +30,7 @@ export class StorageService {
   set<T>(key: string, value: T): Promise<T> {
     return this.enqueue(async (s) => {
       await s.set(key, value);
+      this.written.next(key);
       return value;
     });
   }
@@ -32,6 +38,7 @@ export class StorageService {
   remove(key: string): Promise<void> {
     return this.enqueue(async (s) => {
       await s.remove(key);
+      this.written.next(key);
     });
   }
 
@@ -48,6 +55,7 @@ export class StorageService {
       } else {
         await s.set(key, next);
       }
+      this.written.next(key);
       return next;
     });
   }

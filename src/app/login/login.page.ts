@@ -20,7 +20,6 @@ export const NO_SCREEN_TEXT = 'This account has no screen in this application.';
 })
 export class LoginPage implements OnInit {
   credentials: LoginCredentials = {};
-  showPassword = false;
   errorText: string | null = null;
   private indicator?: LoadingHandle;
   private busy = false;
@@ -46,10 +45,6 @@ export class LoginPage implements OnInit {
 
   ionViewDidLeave(): void {
     this.credentials = {};
-  }
-
-  toggleButton(): void {
-    this.showPassword = !this.showPassword;
   }
 
   /** "Login": the server's date must be the phone's date before anything is sent. */

@@ -3,18 +3,38 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CommunitiesScreenComponent } from './communities-screen/communities-screen.component';
+import { CommunitySelectComponent } from './community-select/community-select.component';
+import { ScreenHeaderComponent } from './screen-header/screen-header.component';
 import { AccountUpdateComponent } from './account-update/account-update.component';
+import { CredentialFieldsComponent } from './credential-fields/credential-fields.component';
+import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.component';
+import { DatePickerComponent } from './date-picker/date-picker.component';
+import { FormScreenComponent } from './form-screen/form-screen.component';
+import { HubFrameComponent } from './hub-frame/hub-frame.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { InterventionHubComponent } from './intervention-hub/intervention-hub.component';
+import { OfflineListComponent } from './offline-list/offline-list.component';
 import { QuestionFormComponent } from './question-form/question-form.component';
+import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
 
 const COMPONENTS = [
+  CredentialFieldsComponent,
   HubMenuComponent,
   InterventionHubComponent,
   AccountUpdateComponent,
   ReferenceLoadComponent,
+  HubFrameComponent,
+  OfflineListComponent,
+  DailyStatisticsComponent,
+  DatePickerComponent,
   QuestionFormComponent,
+  FormScreenComponent,
+  SummaryScreenComponent,
+  ScreenHeaderComponent,
+  CommunitySelectComponent,
+  CommunitiesScreenComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */

@@ -1,13 +1,19 @@
-import { Messages } from '../core/messages';
-import { fakeDialogs, fakeNav, fakeRouter, fixedClock, routeWith, settle, stores } from '../../testing/fakes';
+import { fakeDialogs, fakeNav, fakeRouter, fixedClock, FlakyStorage, routeWith, settle, stores } from '../../testing/fakes';
+import { BAD_NAVIGATION_TEXT } from '../core/navigation';
+import { NOT_SAVED_TEXT } from '../core/save-gate';
+import { ChildDoseForm } from '../shared/child-dose/child-dose-form';
 import { AddChildrenPage } from './add-children/add-children.page';
 import { EditOfflineRegistrationPage } from './edit-offline-registration/edit-offline-registration.page';
-import { UpdateOfflineHouseholdPage } from './update-offline-household/update-offline-household.page';
+import { NOT_STORED_TEXT, UpdateOfflineHouseholdPage } from './update-offline-household/update-offline-household.page';
 
 const clock = fixedClock(new Date(2024, 5, 18, 10, 0, 0));
 const household = { community_id: '1001', community_name: 'Abokobi', first_name: 'Akua', last_name: 'Badu', number_of_children: '1', unique_code: 'Abo-1234-1' };
 
-function fillChild(form: { answer(k: string, v: unknown): void }, last = 'Mensah') {
+function give(dose: ChildDoseForm, key: string, value: unknown) {
+  dose.form.control(key).setValue(value);
+}
+
+function fillChild(dose: ChildDoseForm, last = 'Mensah') {
   for (const [k, v] of [
     ['first_name', 'Kofi'],
     ['last_name', last],
@@ -17,24 +23,25 @@ function fillChild(form: { answer(k: string, v: unknown): void }, last = 'Mensah
     ['condition', '6'],
     ['dosing_successful', '1'],
   ]) {
-    form.answer(k, v);
+    give(dose, k, v);
   }
 }
 
 describe('saving a household with its children', () => {
   function page() {
-    const s = stores();
+    const backing = new FlakyStorage();
+    const s = stores(backing);
     const d = fakeDialogs();
     const r = fakeRouter();
     const n = fakeNav();
     const p = new AddChildrenPage(routeWith(household), s.storage, s.store, d.dialogs, r.router, n.nav, clock);
     p.ngOnInit();
-    return { p, ...s, ...d, ...r, ...n };
+    return { p, ...s, backing, ...d, ...r, ...n };
   }
 
   it('opens the success card only once the household is written, and only once', async () => {
     const { p, backing, calls } = page();
-    fillChild(p.entry.form);
+    fillChild(p.entry.dose);
     await Promise.all([p.success(), p.success()]);
     expect(backing.data.get('smc_children_db')).toHaveLength(1);
     expect(calls).toHaveLength(1);
@@ -45,10 +52,10 @@ describe('saving a household with its children', () => {
 
   it('says a failed write did not save, stays, and saves the same household on the next try', async () => {
     const { p, backing, calls, shown } = page();
-    fillChild(p.entry.form);
+    fillChild(p.entry.dose);
     backing.failSets = true;
     await p.success();
-    expect(shown).toEqual([Messages.notSaved]);
+    expect(shown).toEqual([NOT_SAVED_TEXT]);
     expect(calls).toHaveLength(0);
     expect(p.canConfirm).toBe(true);
     backing.failSets = false;
@@ -66,7 +73,7 @@ describe('saving a household with its children', () => {
       const p = new AddChildrenPage(routeWith(params as never), s.storage, s.store, d.dialogs, fakeRouter().router, n.nav, clock);
       p.ngOnInit();
       await settle();
-      expect(d.shown).toEqual([Messages.badNavigation]);
+      expect(d.shown).toEqual([BAD_NAVIGATION_TEXT]);
       expect(n.navCalls).toEqual(['back']);
       expect(p.canConfirm).toBe(false);
     },
@@ -89,9 +96,9 @@ describe('adding children to a stored registration', () => {
 
   it('appends the children without a child code and then says so', async () => {
     const { p, backing, alerts } = await page();
-    fillChild(p.entry.form, 'Lamb');
+    fillChild(p.entry.dose, 'Lamb');
     p.addAnother();
-    fillChild(p.entry.form, 'Owusu');
+    fillChild(p.entry.dose, 'Owusu');
     await p.success();
     const children = (backing.data.get('smc_children_db') as { child: Record<string, unknown>[] }[])[0].child;
     expect(children.map((c) => c['last_name'])).toEqual([undefined, 'Lamb', 'Owusu']);
@@ -102,11 +109,11 @@ describe('adding children to a stored registration', () => {
   it('says so and writes nothing when the household has gone meanwhile', async () => {
     const { p, backing, alerts, shown } = await page();
     backing.data.delete('smc_children_db');
-    fillChild(p.entry.form);
+    fillChild(p.entry.dose);
     await p.success();
     expect(backing.data.has('smc_children_db')).toBe(false);
     expect(alerts).toEqual([]);
-    expect(shown).toEqual([Messages.notFound]);
+    expect(shown).toEqual([NOT_STORED_TEXT]);
   });
 });
 
@@ -148,9 +155,9 @@ describe('correcting a child of a stored registration', () => {
 
   it('writes availability, reason and the answers that depend on them together', async () => {
     const { p, backing, shown } = await page();
-    p.form.answer('available', '2');
+    give(p.dose, 'available', '2');
     expect(p.canSave).toBe(false);
-    p.form.answer('reason_unavailable', '1');
+    give(p.dose, 'reason_unavailable', '1');
     await p.successAlert();
     const child = (backing.data.get('smc_children_db') as { child: Record<string, unknown>[] }[])[0].child[0];
     expect(child).toEqual({
@@ -171,7 +178,7 @@ describe('correcting a child of a stored registration', () => {
     [{ household_index: '0' }],
   ])('refuses a child that is not stored: %j', async (params) => {
     const { p, shown, navCalls } = await page(params as never);
-    expect(shown).toEqual([Messages.badNavigation]);
+    expect(shown).toEqual([BAD_NAVIGATION_TEXT]);
     expect(navCalls).toEqual(['back']);
     expect(p.canSave).toBe(false);
   });
@@ -179,8 +186,8 @@ describe('correcting a child of a stored registration', () => {
   it('says "not on the phone" instead of success when the store went meanwhile', async () => {
     const { p, backing, shown } = await page();
     backing.data.delete('smc_children_db');
-    await p.edit();
-    expect(shown).toEqual([Messages.notFound]);
+    await p.successAlert();
+    expect(shown).toEqual(['Do you want to proceed?', NOT_STORED_TEXT]);
     expect(backing.data.has('smc_children_db')).toBe(false);
   });
 });

@@ -14,7 +14,6 @@ import { GenericServiceService } from '../../services/generic-service.service';
 })
 export class AccountUpdateComponent implements OnInit {
   account: AccountUpdateRequest = { id: undefined, username: '', password: '' };
-  showPassword = false;
 
   constructor(
     private readonly api: GenericServiceService,
@@ -34,10 +33,6 @@ export class AccountUpdateComponent implements OnInit {
       next: (name) => (this.account.username = name),
       error: () => undefined,
     });
-  }
-
-  toggleButton(): void {
-    this.showPassword = !this.showPassword;
   }
 
   async updateAlert(): Promise<void> {

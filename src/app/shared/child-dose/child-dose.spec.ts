@@ -1,15 +1,23 @@
 import { Clock } from '../../core/clock';
-import { Answers, FormModel } from '../question-form/form-model';
-import { CHILD_DOSE_FORM, DOSE_ANSWER_KEYS, DOSE_QUESTIONS } from './child-dose.questions';
+import { DOSE_ANSWER_KEYS, DOSE_QUESTIONS } from './child-dose.questions';
+import { ChildDoseForm } from './child-dose-form';
 import { ChildEntry } from './child-entry';
 
+type Answers = Record<string, unknown>;
 type Step = [key: string, answer: string];
 
-function answered(steps: Step[], start: Answers = {}) {
-  const form = new FormModel(DOSE_QUESTIONS, { ...start });
-  for (const [key, value] of steps) form.answer(key, value);
-  const left = Object.fromEntries(DOSE_ANSWER_KEYS.filter((k) => k in form.record).map((k) => [k, form.record[k]]));
-  return { form, left };
+/** Answers as the user gives them: each change runs its question's rule. */
+function give(dose: ChildDoseForm, key: string, value: unknown) {
+  dose.form.control(key).setValue(value);
+  dose.form.control(key).markAsDirty();
+}
+
+function answered(steps: Step[]) {
+  const dose = new ChildDoseForm(DOSE_QUESTIONS);
+  for (const [key, value] of steps) give(dose, key, value);
+  const record = dose.record as Answers;
+  const left = Object.fromEntries(DOSE_ANSWER_KEYS.filter((k) => record[k] !== undefined).map((k) => [k, record[k]]));
+  return { dose, form: dose.form, left };
 }
 
 const dosedOk = {
@@ -131,13 +139,13 @@ describe('child dose questions: answer sequences and the record they leave', () 
     ],
   ])('%s', (_label, steps, complete, record) => {
     const { form, left } = answered(steps);
-    expect(left).toEqual(record);
-    expect(form.complete).toBe(complete);
+    expect(left).toEqual({ redose_reason: null, ...record });
+    expect(form.valid).toBe(complete);
   });
 
   it('shows exactly the questions the answers above select', () => {
     const { form } = answered([['available', '1'], ['condition', '6'], ['dosing_successful', '2'], ['redose', '1'], ['adr', '1']]);
-    expect(form.shown.map((q) => q.key)).toEqual([
+    expect(form.questions.filter((q) => form.shown(q.key)).map((q) => q.key)).toEqual([
       'available',
       'condition',
       'dosing_successful',
@@ -150,8 +158,8 @@ describe('child dose questions: answer sequences and the record they leave', () 
 
   it('checks the other reason for figures', () => {
     const { form } = answered([['available', '2'], ['reason_unavailable', '4'], ['other_unavailable_reason', 'gone 2 town']]);
-    expect(form.complete).toBe(false);
-    expect(form.messages(form.question('other_unavailable_reason')!)).toEqual([
+    expect(form.valid).toBe(false);
+    expect(form.messages('other_unavailable_reason')).toEqual([
       'Other reason for unavailability must not contain figures or characters',
     ]);
   });
@@ -161,50 +169,49 @@ describe('a child on a registration screen', () => {
   const clock = { now: () => new Date(2024, 5, 18, 9, 5, 7) } as Clock;
 
   function fill(entry: ChildEntry, dob?: string) {
-    const form = entry.form;
-    form.answer('first_name', 'Ama');
-    form.answer('last_name', 'Lamb');
-    form.answer('gender', '2');
-    if (dob) form.answer('dob', dob);
-    form.answer('available', '2');
-    form.answer('reason_unavailable', '1');
+    give(entry.dose, 'first_name', 'Ama');
+    give(entry.dose, 'last_name', 'Lamb');
+    give(entry.dose, 'gender', '2');
+    if (dob) give(entry.dose, 'dob', dob);
+    give(entry.dose, 'available', '2');
+    give(entry.dose, 'reason_unavailable', '1');
   }
 
   it('takes the age, medicine, code date and stamps from the picked date of birth', () => {
-    const entry = new ChildEntry(clock, CHILD_DOSE_FORM);
+    const entry = new ChildEntry(clock);
     fill(entry, '2023-09-02');
     expect(entry.children).toMatchObject({ dob: '2023-09-02', age: 9, time: '9:5:7', actual_date_created: '2024-06-18' });
     expect(entry.dob_unique_code).toBe('20230902');
     expect(entry.medicine?.text).toBe('250/12.5mg+76.5mg');
-    expect(entry.form.complete).toBe(true);
+    expect(entry.complete).toBe(true);
     expect(entry.ageAccepted).toBe(true);
   });
 
   it('cannot be confirmed without a date of birth, and fails the age test', () => {
-    const entry = new ChildEntry(clock, CHILD_DOSE_FORM);
+    const entry = new ChildEntry(clock);
     fill(entry);
-    expect(entry.form.complete).toBe(false);
+    expect(entry.complete).toBe(false);
     expect(entry.ageAccepted).toBe(false);
   });
 
   it('shows no medicine for an age outside 3 to 59 months', () => {
-    const entry = new ChildEntry(clock, CHILD_DOSE_FORM);
-    entry.form.answer('dob', '2023-09-02');
-    entry.form.answer('dob', '2018-06-01');
+    const entry = new ChildEntry(clock);
+    give(entry.dose, 'dob', '2023-09-02');
+    give(entry.dose, 'dob', '2018-06-01');
     expect(entry.children.age).toBe(72);
     expect(entry.medicine).toBeNull();
     entry.setFacility('Abokobi Health Centre');
-    expect(entry.notes['referral']).toEqual({ text: 'Refer child to Abokobi Health Centre' });
-    expect(entry.notes['medicine']).toEqual({ text: 'Dose child with: ', band: undefined });
+    expect(entry.lines['referral']).toEqual({ text: 'Refer child to Abokobi Health Centre' });
+    expect(entry.lines['medicine']).toEqual({ text: 'Dose child with: ', band: undefined });
   });
 
   it('starts the next child with nothing of the one before', () => {
-    const entry = new ChildEntry(clock, CHILD_DOSE_FORM);
+    const entry = new ChildEntry(clock);
     fill(entry, '2023-09-02');
     entry.start();
-    expect(entry.children).toEqual({});
+    expect(Object.values(entry.children).every((v) => v === null)).toBe(true);
     expect(entry.dob_unique_code).toBe(' ');
     expect(entry.medicine).toBeNull();
-    expect(entry.form.touched.size).toBe(0);
+    expect(entry.dose.form.messages('first_name')).toEqual([]);
   });
 });

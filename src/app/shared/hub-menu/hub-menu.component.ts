@@ -1,4 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ViewChild } from '@angular/core';
+import { IonPopover } from '@ionic/angular/lazy';
 
 export interface HubMenuEntry {
   label: string;
@@ -6,7 +7,7 @@ export interface HubMenuEntry {
 }
 
 /**
- * The ellipsis button at the end of a hub's title bar and its pop-over menu. Choosing an
+ * The menu button at the end of a hub's title bar and its pop-over menu. Choosing an
  * entry leaves the menu open: the screen it opens closes it, and a confirmed logout closes
  * it through `close`.
  */
@@ -17,6 +18,11 @@ export interface HubMenuEntry {
 })
 export class HubMenuComponent {
   @Input() entries: HubMenuEntry[] = [];
+  /** The button's icon, or a picture of the app's image folder instead. */
+  @Input() icon = 'ellipsis-vertical';
+  @Input() image?: string;
+
+  @ViewChild(IonPopover) popover?: IonPopover;
 
   isOpen = false;
   event?: Event;
@@ -26,7 +32,9 @@ export class HubMenuComponent {
     this.isOpen = true;
   }
 
-  close(): void {
+  /** Dismisses the menu at once: the screen may be left before the next change detection. */
+  async close(): Promise<void> {
     this.isOpen = false;
+    await this.popover?.dismiss().catch(() => undefined);
   }
 }

@@ -91,7 +91,7 @@ export class InterventionHubComponent implements OnInit {
   }
 
   async logout(): Promise<void> {
-    this.menu?.close();
+    await this.menu?.close();
     await this.session.logout({ removeModules: this.variant.removeModulesOnLogout });
   }
 

@@ -5,9 +5,9 @@ import { NavController } from '@ionic/angular/lazy';
 import { childUniqueCode } from '../../core/child';
 import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
-import { Messages } from '../../core/messages';
-import { refuseNavigation, textParams } from '../../core/navigation';
+import { fromQueryParams, refuseNavigation } from '../../core/navigation';
 import { OfflineStore } from '../../core/offline-store';
+import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
 import { Keys } from '../../core/session';
 import { CaregiverRecord, RegisteredChildRecord, SmcKeys } from '../../core/smc-records';
 import { StorageService } from '../../core/storage.service';
@@ -25,7 +25,9 @@ export class AddChildrenPage implements OnInit {
   readonly entry: ChildEntry;
   children_attended = 1;
   ready = false;
-  saving = false;
+  readonly gate = new SaveGate();
+  /** Once stored, the household stays stored: this screen saves it no more. */
+  saved = false;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -40,7 +42,7 @@ export class AddChildrenPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const household = textParams(this.route.snapshot.queryParams);
+    const household = fromQueryParams(this.route.snapshot.queryParams);
     const count = parseIndex(household['number_of_children']);
     if (count === null || count < 1) {
       void refuseNavigation(this.dialogs, this.nav);
@@ -60,7 +62,7 @@ export class AddChildrenPage implements OnInit {
   }
 
   get canConfirm(): boolean {
-    return this.ready && !this.saving && this.entry.form.complete;
+    return this.ready && !this.gate.running && !this.saved && this.entry.complete;
   }
 
   async getFacility(): Promise<void> {
@@ -89,26 +91,25 @@ export class AddChildrenPage implements OnInit {
   }
 
   /** Stores the household with all its children; the success card opens once it is written. */
-  async success(): Promise<void> {
-    if (this.saving) return;
-    this.getChildCode();
-    if (!this.entry.ageAccepted) {
-      void this.ageAlert();
-      return;
-    }
-    const household: CaregiverRecord = { ...this.caregiver, child: [...this.caregiver.child, this.children] };
-    this.saving = true;
-    try {
-      await this.store.append(SmcKeys.registrations, household);
-    } catch {
-      this.saving = false;
-      await this.dialogs.notice(Messages.notSaved);
-      return;
-    }
-    this.caregiver = household;
-    void this.router.navigate(['/smc-succes'], {
-      queryParams: { children: JSON.stringify(household.child), household: JSON.stringify(household) },
-    });
+  success(): Promise<void> {
+    return this.gate.run(
+      async () => {
+        if (this.saved) return;
+        this.getChildCode();
+        if (!this.entry.ageAccepted) {
+          void this.ageAlert();
+          return;
+        }
+        const household: CaregiverRecord = { ...this.caregiver, child: [...this.caregiver.child, this.children] };
+        await this.store.append(SmcKeys.registrations, household);
+        this.saved = true;
+        this.caregiver = household;
+        void this.router.navigate(['/smc-succes'], {
+          queryParams: { children: JSON.stringify(household.child), household: JSON.stringify(household) },
+        });
+      },
+      () => this.dialogs.alert(NOT_SAVED_TEXT),
+    );
   }
 
   ageAlert(): Promise<void> {
@@ -119,10 +120,9 @@ export class AddChildrenPage implements OnInit {
   }
 
   getChildCode(): void {
-    this.children.unique_code = childUniqueCode(
-      this.caregiver.community_name,
-      this.children.last_name,
-      this.entry.dob_unique_code,
+    this.entry.dose.set(
+      'unique_code',
+      childUniqueCode(this.caregiver.community_name, this.children.last_name, this.entry.dob_unique_code),
     );
   }
 }

@@ -5,13 +5,14 @@ import { NavController } from '@ionic/angular/lazy';
 import { ageInMonths } from '../../core/child';
 import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
-import { Messages } from '../../core/messages';
 import { refuseNavigation } from '../../core/navigation';
 import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
+import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
 import { CaregiverRecord, RegisteredChildRecord, SmcKeys } from '../../core/smc-records';
 import { parseIndex } from '../../core/values';
 import { CHILD_EDIT_FORM, CHILD_EDIT_KEYS } from '../../shared/child-dose/child-dose.questions';
-import { FormModel } from '../../shared/question-form/form-model';
+import { ChildDoseForm } from '../../shared/child-dose/child-dose-form';
+import { NOT_STORED_TEXT } from '../update-offline-household/update-offline-household.page';
 
 /** The fields of a corrected child that are written back, as the form holds them. */
 export function childCorrection(child: RegisteredChildRecord): Partial<RegisteredChildRecord> {
@@ -25,11 +26,11 @@ export function childCorrection(child: RegisteredChildRecord): Partial<Registere
   standalone: false,
 })
 export class EditOfflineRegistrationPage implements OnInit {
-  readonly form: FormModel<RegisteredChildRecord>;
+  readonly dose: ChildDoseForm;
+  readonly gate = new SaveGate();
   household_index: number | null = null;
   child_index: number | null = null;
   found = false;
-  saving = false;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -38,7 +39,7 @@ export class EditOfflineRegistrationPage implements OnInit {
     private readonly nav: NavController,
     private readonly clock: Clock,
   ) {
-    this.form = new FormModel<RegisteredChildRecord>(CHILD_EDIT_FORM, {}, (key, value) => {
+    this.dose = new ChildDoseForm(CHILD_EDIT_FORM, (key, value) => {
       if (key === 'dob') this.onDatetimeChange(value);
     });
   }
@@ -58,7 +59,7 @@ export class EditOfflineRegistrationPage implements OnInit {
       await refuseNavigation(this.dialogs, this.nav);
       return;
     }
-    this.form.start({ ...child });
+    this.dose.load(child);
     this.found = true;
   }
 
@@ -68,41 +69,41 @@ export class EditOfflineRegistrationPage implements OnInit {
   }
 
   getAGe(dob: unknown): void {
-    this.form.record.age = ageInMonths(dob, this.clock.now());
+    this.dose.set('age', ageInMonths(dob, this.clock.now()));
   }
 
   get canSave(): boolean {
-    return this.found && !this.saving && this.form.complete;
+    return this.found && !this.gate.running && this.dose.form.valid;
   }
 
-  async successAlert(): Promise<void> {
-    if (!this.canSave) return;
-    if (await this.dialogs.confirm('Do you want to proceed?')) await this.edit();
+  successAlert(): Promise<void> {
+    return this.gate.run(
+      async () => {
+        if (!this.canSaveNow()) return;
+        if (await this.dialogs.confirm('Do you want to proceed?')) await this.edit();
+      },
+      (e) => this.dialogs.alert(e instanceof EntryNotFoundError ? NOT_STORED_TEXT : NOT_SAVED_TEXT),
+    );
   }
 
   /** Writes the names, date of birth, age and the whole dose group into the stored child. */
   async edit(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    const correction = childCorrection(this.form.record);
+    const correction = childCorrection(this.dose.record);
     const at = this.child_index;
-    try {
-      await this.store.editAt<CaregiverRecord>(SmcKeys.registrations, this.household_index, (household) => {
-        const children = Array.isArray(household.child) ? [...household.child] : [];
-        if (at === null || at >= children.length) throw new EntryNotFoundError(SmcKeys.registrations);
-        children[at] = { ...children[at], ...correction };
-        return { ...household, child: children };
-      });
-    } catch (e) {
-      this.saving = false;
-      await this.dialogs.notice(e instanceof EntryNotFoundError ? Messages.notFound : Messages.notSaved);
-      return;
-    }
-    this.saving = false;
+    await this.store.editAt<CaregiverRecord>(SmcKeys.registrations, this.household_index, (household) => {
+      const children = Array.isArray(household.child) ? [...household.child] : [];
+      if (at === null || at >= children.length) throw new EntryNotFoundError(SmcKeys.registrations);
+      children[at] = { ...children[at], ...correction };
+      return { ...household, child: children };
+    });
     await this.addAnotherAlert();
   }
 
   addAnotherAlert(): Promise<void> {
     return this.dialogs.alert('Edit was successful', [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
+  }
+
+  private canSaveNow(): boolean {
+    return this.found && this.dose.form.valid;
   }
 }

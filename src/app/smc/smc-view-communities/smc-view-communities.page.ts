@@ -1,6 +1,5 @@
 import { Component, OnInit } from '@angular/core';
 
-import { CommunityListItem } from '../../core/models';
 import { Keys } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 
@@ -11,19 +10,12 @@ import { StorageService } from '../../core/storage.service';
   standalone: false,
 })
 export class SmcViewCommunitiesPage implements OnInit {
-  communities: CommunityListItem[] = [];
   facility = '';
 
   constructor(private readonly storage: StorageService) {}
 
   ngOnInit(): void {
-    void this.getCommunities();
     void this.getFacility();
-  }
-
-  async getCommunities(): Promise<void> {
-    const stored = await this.storage.get<CommunityListItem[]>(Keys.communitiesAssigned).catch(() => null);
-    this.communities = Array.isArray(stored) ? stored : [];
   }
 
   async getFacility(): Promise<void> {

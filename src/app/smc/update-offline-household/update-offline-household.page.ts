@@ -4,14 +4,17 @@ import { AlertController, NavController } from '@ionic/angular/lazy';
 
 import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
-import { Messages } from '../../core/messages';
 import { refuseNavigation } from '../../core/navigation';
 import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
+import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
 import { Keys } from '../../core/session';
 import { CaregiverRecord, RegisteredChildRecord, SmcKeys } from '../../core/smc-records';
 import { StorageService } from '../../core/storage.service';
 import { parseIndex } from '../../core/values';
 import { ChildEntry } from '../../shared/child-dose/child-entry';
+
+/** The edit's household or child is no longer on the phone (an upload took it). */
+export const NOT_STORED_TEXT = 'This registration is not on the phone any more. Nothing was changed.';
 
 /** Children added to a registration that still waits on the phone; they carry no child code. */
 @Component({
@@ -23,7 +26,8 @@ export class UpdateOfflineHouseholdPage implements OnInit {
   readonly entry: ChildEntry;
   child_array: RegisteredChildRecord[] = [];
   data: number | null = null;
-  saving = false;
+  readonly gate = new SaveGate();
+  saved = false;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -58,7 +62,7 @@ export class UpdateOfflineHouseholdPage implements OnInit {
   }
 
   get canConfirm(): boolean {
-    return this.data !== null && !this.saving && this.entry.form.complete;
+    return this.data !== null && !this.gate.running && !this.saved && this.entry.complete;
   }
 
   async getFacility(): Promise<void> {
@@ -85,26 +89,25 @@ export class UpdateOfflineHouseholdPage implements OnInit {
   }
 
   /** Appends every child of this screen to the stored household; success only once written. */
-  async success(): Promise<void> {
-    if (this.saving) return;
-    if (!this.entry.ageAccepted) {
-      void this.ageAlert();
-      return;
-    }
-    const added = [...this.child_array, this.children];
-    this.saving = true;
-    try {
-      await this.store.editAt<CaregiverRecord>(SmcKeys.registrations, this.data, (household) => ({
-        ...household,
-        child: [...(Array.isArray(household.child) ? household.child : []), ...added],
-      }));
-    } catch (e) {
-      this.saving = false;
-      await this.dialogs.notice(e instanceof EntryNotFoundError ? Messages.notFound : Messages.notSaved);
-      return;
-    }
-    this.child_array = added;
-    await this.homePage();
+  success(): Promise<void> {
+    return this.gate.run(
+      async () => {
+        if (this.saved) return;
+        if (!this.entry.ageAccepted) {
+          void this.ageAlert();
+          return;
+        }
+        const added = [...this.child_array, this.children];
+        await this.store.editAt<CaregiverRecord>(SmcKeys.registrations, this.data, (household) => ({
+          ...household,
+          child: [...(Array.isArray(household.child) ? household.child : []), ...added],
+        }));
+        this.saved = true;
+        this.child_array = added;
+        await this.homePage();
+      },
+      (e) => this.dialogs.alert(e instanceof EntryNotFoundError ? NOT_STORED_TEXT : NOT_SAVED_TEXT),
+    );
   }
 
   ageAlert(): Promise<void> {

@@ -1,0 +1,48 @@
+import { Component, Input, OnInit } from '@angular/core';
+
+import { assignedCommunities } from '../../core/login-context';
+import { CommunityListItem } from '../../core/models';
+import { StorageService } from '../../core/storage.service';
+
+/**
+ * "View Communities": the communities assigned to the user, read once when the screen is
+ * created. Content marked `below` stands under the list; other content is the footer.
+ */
+@Component({
+  selector: 'app-communities-screen',
+  template: `
+    <app-screen-header [title]="title"></app-screen-header>
+    <ion-content>
+      @if (heading) {
+        <h5 class="ion-text-center">{{ heading }}</h5>
+      }
+      <ion-list>
+        @for (c of communities; track $index) {
+          <ion-item data-test="community">
+            <ion-label>{{ c.community }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+      <ng-content select="[below]"></ng-content>
+    </ion-content>
+    <ng-content></ng-content>
+  `,
+  styles: [':host { display: contents; }'],
+  standalone: false,
+})
+export class CommunitiesScreenComponent implements OnInit {
+  @Input() title = 'View Communities';
+  @Input() heading?: string;
+
+  communities: CommunityListItem[] = [];
+
+  constructor(private readonly storage: StorageService) {}
+
+  ngOnInit(): void {
+    void this.getCommunities();
+  }
+
+  async getCommunities(): Promise<void> {
+    this.communities = await assignedCommunities(this.storage);
+  }
+}

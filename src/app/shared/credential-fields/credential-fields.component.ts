@@ -1,0 +1,18 @@
+import { Component, model } from '@angular/core';
+
+/** The user name and password fields of the login and account screens, with the eye toggle. */
+@Component({
+  selector: 'app-credential-fields',
+  templateUrl: './credential-fields.component.html',
+  styles: [':host { display: block; } ion-item { --padding-start: 0; }'],
+  standalone: false,
+})
+export class CredentialFieldsComponent {
+  readonly username = model<string | undefined>();
+  readonly password = model<string | undefined>();
+  showPassword = false;
+
+  toggleButton(): void {
+    this.showPassword = !this.showPassword;
+  }
+}

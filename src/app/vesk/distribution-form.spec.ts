@@ -1,0 +1,71 @@
+import { DistributionForm } from './distribution-form';
+
+const household = {
+  id: '9001',
+  first_name: 'Akua',
+  last_name: 'Badu',
+  persons_in_household: '5',
+  allocated_nets: '3',
+  unique_code: 'Abo-3581-3',
+};
+
+function opened(extra: Record<string, string> = {}) {
+  const d = new DistributionForm();
+  d.load({ ...household, ...extra });
+  const answer = (key: string, value: unknown) => {
+    d.form.control(key).setValue(value);
+    if (key === 'net_required') d.netRequired(value);
+    if (key === 'net_required_reason') d.otherReason(value);
+  };
+  return { d, answer };
+}
+
+describe('distribution record', () => {
+  it('starts without an answer: button blank and disabled', () => {
+    const { d } = opened();
+    expect(d.button).toBe(' ');
+    expect(d.form.valid).toBe(false);
+  });
+
+  it('No hands out the allocated nets as text, with reason 7', () => {
+    const { d, answer } = opened();
+    answer('net_required', '2');
+    expect(d.button).toBe(' DISTRIBUTE');
+    expect(d.form.valid).toBe(true);
+    expect(d.answers()).toEqual({ net_required: '2', llin_given: '3', other_reasons: '', net_required_reason: 7 });
+  });
+
+  it('Yes needs a reason and gives 0 nets; No then Yes asks for the reason again', () => {
+    const { d, answer } = opened();
+    answer('net_required', '2');
+    answer('net_required', '1');
+    expect(d.button).toBe('DO NOT DISTRIBUTE');
+    expect(d.form.valid).toBe(false);
+    answer('net_required_reason', '5');
+    expect(d.form.valid).toBe(true);
+    expect(d.answers()).toEqual({ net_required: '1', llin_given: 0, other_reasons: '', net_required_reason: '5' });
+  });
+
+  it('reason 8 needs a text of letters; a later reason keeps the text', () => {
+    const { d, answer } = opened();
+    answer('net_required', '1');
+    answer('net_required_reason', '8');
+    expect(d.form.valid).toBe(false);
+    answer('other_reasons', 'Too small 2');
+    expect(d.form.valid).toBe(false);
+    answer('other_reasons', 'Too small');
+    expect(d.form.valid).toBe(true);
+    answer('net_required_reason', '2');
+    expect(d.answers()).toMatchObject({ net_required_reason: '2', other_reasons: 'Too small' });
+  });
+
+  it.each([
+    ['a name with figures', { first_name: 'Akua2' }],
+    ['more than 30 persons', { persons_in_household: '31' }],
+    ['no unique code', { unique_code: '' }],
+  ])('cannot be saved with %s', (_label, extra) => {
+    const { d, answer } = opened(extra);
+    answer('net_required', '2');
+    expect(d.form.valid).toBe(false);
+  });
+});

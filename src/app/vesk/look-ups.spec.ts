@@ -1,0 +1,54 @@
+import { pickedDate } from '../shared/date-picker/date-picker.component';
+import { matchHouseholds } from './vesk-dpa-distribute-id-number/vesk-dpa-distribute-id-number.page';
+import { householdsWithCode, joinCode } from './vesk-dpa-distribute-unique-code/vesk-dpa-distribute-unique-code.page';
+import { llinsRemaining } from './vesk-dpa-summary/vesk-dpa-summary.page';
+
+const households = [
+  { id: 1, unique_code: 'Abo-3581-3', first_name: 'Akua', last_name: 'Badu', id_number: 'GHA-7001', contact: '0244000001' },
+  { id: 2, unique_code: 'Abo-3581-3', first_name: 'Kwesi', last_name: 'Appiah', id_number: null, contact: '0244000002' },
+  { id: 3, unique_code: 'abo-1111-2', first_name: 'Esi', last_name: 'Akua', contact: '0554123001' },
+];
+
+describe('look-up by code', () => {
+  it('joins the three parts, and an empty part matches nothing', () => {
+    expect(joinCode({ first_part: 'Abo', middle_part: 3581, last_part: 3 })).toBe('Abo-3581-3');
+    expect(joinCode({ first_part: 'Abo', middle_part: null, last_part: 3 })).toBeNull();
+    expect(householdsWithCode(households, null)).toEqual([]);
+  });
+
+  it('lists every household with the code exactly, case kept', () => {
+    expect(householdsWithCode(households, 'Abo-3581-3').map((h) => h.id)).toEqual([1, 2]);
+    expect(householdsWithCode(households, 'Abo-1111-2')).toEqual([]);
+    expect(householdsWithCode(households, 'abo-1111-2').map((h) => h.id)).toEqual([3]);
+  });
+});
+
+describe('look-up by first name, ID number or contact', () => {
+  it.each<[string, number[]]>([
+    ['akua', [1]],
+    ['AKUA', [1]],
+    ['appiah', []],
+    ['001', [1, 3]],
+    ['gha-7', [1]],
+    ['', [1, 2, 3]],
+  ])('"%s" finds %j', (query, ids) => {
+    expect(matchHouseholds(households, query).map((h) => h.id)).toEqual(ids);
+  });
+});
+
+describe('screen values', () => {
+  it.each([
+    ['2026-03-07', '2026-03-07'],
+    ['2026-03-07T10:15:00', '2026-03-07'],
+    [['2026-12-31'], '2026-12-31'],
+    [undefined, null],
+    ['7 March', null],
+  ])('the picked date %j reads %j', (value, date) => {
+    expect(pickedDate(value)).toBe(date);
+  });
+
+  it('nets remaining are the allocated nets less those distributed, once both are known', () => {
+    expect(llinsRemaining(120, 45)).toBe(75);
+    expect(llinsRemaining(40, undefined)).toBeNull();
+  });
+});

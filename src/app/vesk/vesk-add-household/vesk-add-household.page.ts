@@ -1,0 +1,109 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { Clock } from '../../core/clock';
+import { Dialogs } from '../../core/dialogs';
+import { BENEFICIARIES, BeneficiaryRecord, HouseholdCodes } from '../../core/household';
+import { assignedCommunities } from '../../core/login-context';
+import { CommunityListItem, SignedInUser } from '../../core/models';
+import { toQueryParams } from '../../core/navigation';
+import { OfflineStore } from '../../core/offline-store';
+import { recordStamps, userAreas } from '../../core/record-stamps';
+import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
+import { Session } from '../../core/session';
+import { StorageService } from '../../core/storage.service';
+import { sameValue } from '../../core/values';
+import { communityOptions, QuestionOption } from '../../shared/question-form/question';
+import { HouseholdForm } from '../household-form';
+
+/** Registration of one household for nets, offline. */
+@Component({
+  selector: 'app-vesk-add-household',
+  templateUrl: './vesk-add-household.page.html',
+  standalone: false,
+})
+export class VeskAddHouseholdPage implements OnInit, OnDestroy {
+  readonly household = new HouseholdForm(false);
+  readonly gate = new SaveGate();
+  lists: Record<string, QuestionOption[]> = { communities: [] };
+
+  private entered = new Date();
+  private user: Promise<SignedInUser | null> = Promise.resolve(null);
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly storage: StorageService,
+    private readonly store: OfflineStore,
+    private readonly codes: HouseholdCodes,
+    private readonly session: Session,
+    private readonly clock: Clock,
+    private readonly dialogs: Dialogs,
+    private readonly router: Router,
+  ) {}
+
+  ngOnInit(): void {
+    void this.getCommunities();
+    const f = this.household.form;
+    this.subscriptions.add(f.changes('community_id').subscribe((id) => void this.getCommunityName(id)));
+    this.subscriptions.add(f.changes('net_required').subscribe((a) => this.household.netRequired(a)));
+    this.subscriptions.add(f.changes('net_required_reason').subscribe((r) => this.household.otherReason(r)));
+    this.subscriptions.add(f.changes('household_persons').subscribe((p) => this.household.netsAllocated(p)));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Every entry begins an empty registration with new stamps. */
+  ionViewWillEnter(): void {
+    this.household.start();
+    this.getTime();
+    this.getBioData();
+  }
+
+  async getCommunities(): Promise<void> {
+    this.lists = { communities: communityOptions(await assignedCommunities(this.storage)) };
+  }
+
+  async getCommunityName(id: unknown): Promise<void> {
+    const communities: CommunityListItem[] = await assignedCommunities(this.storage);
+    // A later choice may have overtaken this read.
+    if (sameValue(this.household.form.value('community_id'), id)) this.household.getCommunityName(id, communities);
+  }
+
+  getTime(): void {
+    this.entered = this.clock.now();
+  }
+
+  getBioData(): void {
+    this.user = this.session.user().catch(() => null);
+  }
+
+  presentAlert(): Promise<void> {
+    return this.gate.run(
+      async () => {
+        if (!this.household.form.valid) return;
+        if (await this.dialogs.confirm('Do you want to proceed?')) await this.createBeneficiary();
+      },
+      () => this.dialogs.alert(NOT_SAVED_TEXT),
+    );
+  }
+
+  /** Stores the household; the result screen opens only once the record is on the phone. */
+  async createBeneficiary(): Promise<void> {
+    const user = await this.user;
+    const fields = this.household.fields();
+    const unique_code = sameValue(fields.net_required, 1)
+      ? ''
+      : await this.codes.newCode(fields.community_name, fields.allocated_nets);
+    const record: BeneficiaryRecord = {
+      ...fields,
+      unique_code,
+      ...userAreas(user),
+      ...recordStamps(this.entered, user),
+    };
+    await this.store.append(BENEFICIARIES, record);
+    await this.router.navigate(['/vesk-ra-unique-code'], { queryParams: toQueryParams(record) });
+  }
+}

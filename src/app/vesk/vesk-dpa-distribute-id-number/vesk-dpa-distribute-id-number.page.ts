@@ -1,0 +1,67 @@
+import { Component, OnInit } from '@angular/core';
+
+import { PMD_HOUSEHOLDS } from '../../core/distribution';
+import { assignedCommunities } from '../../core/login-context';
+import { CommunityListItem } from '../../core/models';
+import { OfflineStore } from '../../core/offline-store';
+import { StorageService } from '../../core/storage.service';
+import { sameValue } from '../../core/values';
+import { AllocatedHouseholdItem } from '../../services/vesk.service';
+import { DistributionStart } from '../distribution-start';
+
+const SEARCHED_FIELDS = ['first_name', 'id_number', 'contact'] as const;
+
+/**
+ * The households of the searched set whose first name, ID number or contact contains the
+ * query, ignoring case; an empty query matches them all.
+ */
+export function matchHouseholds<T extends Partial<Record<(typeof SEARCHED_FIELDS)[number], unknown>>>(
+  households: readonly T[],
+  query: unknown,
+): T[] {
+  const q = String(query ?? '').toLowerCase();
+  return households.filter((h) =>
+    SEARCHED_FIELDS.some((f) => h[f] !== null && h[f] !== undefined && String(h[f]).toLowerCase().includes(q)),
+  );
+}
+
+/** The look-up by the household head's first name, ID number or contact within one community. */
+@Component({
+  selector: 'app-vesk-dpa-distribute-id-number',
+  templateUrl: './vesk-dpa-distribute-id-number.page.html',
+  standalone: false,
+})
+export class VeskDpaDistributeIdNumberPage implements OnInit {
+  communities: CommunityListItem[] = [];
+  community: string | null = null;
+  data: AllocatedHouseholdItem[] = [];
+  filteredData: AllocatedHouseholdItem[] = [];
+
+  constructor(
+    private readonly storage: StorageService,
+    private readonly store: OfflineStore,
+    private readonly start: DistributionStart,
+  ) {}
+
+  ngOnInit(): void {
+    void this.getCommunities();
+  }
+
+  async getCommunities(): Promise<void> {
+    this.communities = await assignedCommunities(this.storage);
+  }
+
+  /** The searched set; the list shown changes at the next search input. */
+  async getCommunityName(id: unknown): Promise<void> {
+    const households = await this.store.list<AllocatedHouseholdItem>(PMD_HOUSEHOLDS).catch(() => []);
+    if (sameValue(this.community, id)) this.data = households.filter((h) => sameValue(h?.community_id, id));
+  }
+
+  handleInput(query: unknown): void {
+    this.filteredData = matchHouseholds(this.data, query);
+  }
+
+  viewDetails(household: AllocatedHouseholdItem): void {
+    this.start.open(household);
+  }
+}

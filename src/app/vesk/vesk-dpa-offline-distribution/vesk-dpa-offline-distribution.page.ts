@@ -1,0 +1,30 @@
+import { Component } from '@angular/core';
+
+import { HOUSEHOLD_DISTRIBUTED } from '../../core/distribution';
+import { VeskService } from '../../services/vesk.service';
+import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
+
+/** The distributions held on the phone, with their upload. */
+@Component({
+  selector: 'app-vesk-dpa-offline-distribution',
+  templateUrl: './vesk-dpa-offline-distribution.page.html',
+  standalone: false,
+})
+export class VeskDpaOfflineDistributionPage {
+  readonly config: OfflineListConfig = {
+    title: 'LLINs Distributed',
+    storeKey: HOUSEHOLD_DISTRIBUTED,
+    headingFields: ['first_name'],
+    lines: [
+      { label: 'Number of persons in the household:', field: 'persons_in_household' },
+      { label: 'LLINs distributed:', field: 'llin_given' },
+      { label: 'Unique Code:', field: 'unique_code' },
+    ],
+    totalLabel: 'Number of distributed nets: ',
+    totalField: 'llin_given',
+    send: (list) => this.vesk.DpaSynchronizeData2(list),
+    resetCommunityAfterUpload: true,
+  };
+
+  constructor(private readonly vesk: VeskService) {}
+}

@@ -1,0 +1,42 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { BENEFICIARIES } from '../../core/household';
+import { sameValue } from '../../core/values';
+import { VeskService } from '../../services/vesk.service';
+import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
+
+/** The registrations held on the phone, with their upload. */
+@Component({
+  selector: 'app-vesk-offline-registration',
+  templateUrl: './vesk-offline-registration.page.html',
+  standalone: false,
+})
+export class VeskOfflineRegistrationPage {
+  readonly config: OfflineListConfig = {
+    title: 'Offline Registration',
+    storeKey: BENEFICIARIES,
+    headingFields: ['first_name', 'last_name'],
+    lines: [
+      { label: 'Number of persons in the household:', field: 'household_persons' },
+      { label: 'LLINs allocated:', field: 'allocated_nets' },
+    ],
+    totalLabel: 'Allocated nets:',
+    totalField: 'allocated_nets',
+    send: (list) => this.vesk.RaSynchronizeData(list),
+    rowAction: {
+      label: 'Edit',
+      when: (row) => sameValue(row['net_required'], 2),
+      run: (row) => this.editBeneficiary(row['unique_code']),
+    },
+  };
+
+  constructor(
+    private readonly vesk: VeskService,
+    private readonly router: Router,
+  ) {}
+
+  editBeneficiary(unique_code: unknown): void {
+    void this.router.navigate(['/vesk-offline-edit-registration'], { queryParams: { unique_code } });
+  }
+}
