@@ -1,6 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-import { activePage, answerAlert, openInApp, pullToRefresh, readStore, resetStub, shot, shownPopover, startWith, storedKeys, writeStore } from './helpers';
+import {
+  activePage,
+  answerAlert,
+  openInApp,
+  pullToRefresh,
+  readStore,
+  resetStub,
+  sessionOf,
+  shot,
+  shownPopover,
+  startWith,
+  storedKeys,
+  writeStore,
+} from './helpers';
 import { loginOnto } from './vesk-helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -32,6 +45,27 @@ test('the volunteer hub greets, shows subdistrict and cycle, and offers six card
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/total-overview$/);
   }
+});
+
+for (const [user, form] of [
+  ['volunteer', 'add-smc-only-household'],
+  ['volunteer15', 'add-household'],
+] as const) {
+  test(`the registration card opens ${form} for ${user}`, async ({ page }) => {
+    await loginOnto(page, user, 'total-overview');
+    await hub(page).locator('[data-test="card-register"]').click();
+    await expect(page).toHaveURL(new RegExp(`/${form}$`));
+  });
+}
+
+test('the registration card does nothing for a user of another role', async ({ page, request }) => {
+  const { user, token } = await sessionOf(request, 'volunteer');
+  await startWith(page, { user, token });
+  await expect(page).toHaveURL(/\/total-overview$/);
+  await writeStore(page, 'user', { ...user, role: 9 });
+  await hub(page).locator('[data-test="card-register"]').click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/total-overview$/);
 });
 
 test('pull-to-refresh re-reads the cycle; logout keeps the offline stores', async ({ page }) => {

@@ -145,6 +145,14 @@ export const routes: Routes = [
     loadChildren: () => import('./smc/add-children/add-children.module').then((m) => m.AddChildrenPageModule),
   },
   {
+    path: 'add-household',
+    loadChildren: () => import('./smc/add-household/add-household.module').then((m) => m.AddHouseholdPageModule),
+  },
+  {
+    path: 'add-smc-only-household',
+    loadChildren: () => import('./smc/add-smc-only-household/add-smc-only-household.module').then((m) => m.AddSmcOnlyHouseholdPageModule),
+  },
+  {
     path: 'edit-offline-registration',
     loadChildren: () => import('./smc/edit-offline-registration/edit-offline-registration.module').then((m) => m.EditOfflineRegistrationPageModule),
   },

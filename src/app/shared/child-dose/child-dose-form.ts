@@ -1,5 +1,6 @@
 import { RegisteredChildRecord } from '../../core/smc-records';
-import { Question, QuestionForm } from '../question-form/question';
+import { Question } from '../question-form/question';
+import { RecordForm } from '../question-form/record-form';
 import { DOSE_TREE, effectOf } from './child-dose.questions';
 
 /**
@@ -7,16 +8,13 @@ import { DOSE_TREE, effectOf } from './child-dose.questions';
  * rules and show the questions the answers select. Fields of the child that are no question
  * (`day_id`, stamps, codes) are kept beside the form.
  */
-export class ChildDoseForm {
-  readonly form: QuestionForm;
-  private extras: Record<string, unknown> = {};
-
+export class ChildDoseForm extends RecordForm<RegisteredChildRecord> {
   /** `answered` hears every user change after its rule has run (the date of birth, say). */
   constructor(
     questions: readonly Question[],
     private readonly answered?: (key: string, value: unknown) => void,
   ) {
-    this.form = new QuestionForm(questions);
+    super(questions);
     const handlers: Record<string, (v: unknown) => void> = {
       available: (v) => this.isAvailable(v),
       reason_unavailable: (v) => this.reasonUnavailable(v),
@@ -35,36 +33,16 @@ export class ChildDoseForm {
     this.showTree();
   }
 
-  /** The child as the form holds it, hidden answers and kept fields included. */
-  get record(): RegisteredChildRecord {
-    return { ...this.extras, ...this.form.group.getRawValue() };
-  }
-
-  has(key: string): boolean {
-    return this.form.questions.some((q) => q.key === key);
-  }
-
-  /** Sets a field without running rules: a question's control, or a kept field. */
-  set(key: string, value: unknown): void {
-    if (this.has(key)) this.form.set(key, value);
-    else this.extras[key] = value;
-  }
-
-  value(key: string): unknown {
-    return this.has(key) ? this.form.value(key) : this.extras[key];
-  }
-
   /** An empty child: no answers, nothing kept, only availability asked. */
   start(): void {
-    this.form.clear();
-    this.extras = {};
+    this.clear();
     this.showTree();
   }
 
   /** A stored child, its answers shown as they were saved. */
   load(child: RegisteredChildRecord): void {
-    this.start();
-    for (const [key, value] of Object.entries(child)) this.set(key, value);
+    this.clear();
+    this.fill(child);
     this.showTree();
   }
 
