@@ -161,8 +161,24 @@ export const routes: Routes = [
     loadChildren: () => import('./smc/offline-household-children/offline-household-children.module').then((m) => m.OfflineHouseholdChildrenPageModule),
   },
   {
+    path: 'offline-pmd-smc-households',
+    loadChildren: () => import('./smc/offline-pmd-smc-households/offline-pmd-smc-households.module').then((m) => m.OfflinePmdSmcHouseholdsPageModule),
+  },
+  {
+    path: 'offline-registration',
+    loadChildren: () => import('./smc/offline-registration/offline-registration.module').then((m) => m.OfflineRegistrationPageModule),
+  },
+  {
+    path: 'offline-registration-smc',
+    loadChildren: () => import('./smc/offline-registration-smc/offline-registration-smc.module').then((m) => m.OfflineRegistrationSmcPageModule),
+  },
+  {
     path: 'smc-dashboard',
     loadChildren: () => import('./smc/smc-dashboard/smc-dashboard.module').then((m) => m.SmcDashboardPageModule),
+  },
+  {
+    path: 'smc-household-updated',
+    loadChildren: () => import('./smc/smc-household-updated/smc-household-updated.module').then((m) => m.SmcHouseholdUpdatedPageModule),
   },
   {
     path: 'smc-succes',
