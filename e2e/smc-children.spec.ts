@@ -111,7 +111,7 @@ test('the children of a household are asked one by one and stored with the house
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
 
   await expect(page).toHaveURL(/\/smc-succes\?/);
-  const card = activePage(page).locator('[data-test=household-card]');
+  const card = activePage(page).locator('[data-test=record-card]');
   await expect(card).toContainText('Name of Household head: Akua Badu');
   await expect(card).toContainText('Contact: 0244123456');
   await expect(card).toContainText('Number of children: 2');

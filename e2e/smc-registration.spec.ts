@@ -152,7 +152,7 @@ test('role 15: households without eligible children go to the net campaign store
   await pick(page, 'children_required', 'No');
   await next(page);
   await expect(page).toHaveURL(/\/smc-succes\?/);
-  const card = activePage(page).locator('[data-test=household-card]');
+  const card = activePage(page).locator('[data-test=record-card]');
   await expect(card).toContainText('Name of Household head: Kwesi Appiah');
   await expect(card).toContainText('Number of children: 0');
   await expect(card).toContainText(/Unique Code: Abo-[1-9]{4}-2/);

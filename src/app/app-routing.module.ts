@@ -153,6 +153,10 @@ export const routes: Routes = [
     loadChildren: () => import('./smc/add-smc-only-household/add-smc-only-household.module').then((m) => m.AddSmcOnlyHouseholdPageModule),
   },
   {
+    path: 'addpmd-smc-household',
+    loadChildren: () => import('./smc/addpmd-smc-household/addpmd-smc-household.module').then((m) => m.AddpmdSmcHouseholdPageModule),
+  },
+  {
     path: 'edit-offline-registration',
     loadChildren: () => import('./smc/edit-offline-registration/edit-offline-registration.module').then((m) => m.EditOfflineRegistrationPageModule),
   },
@@ -171,6 +175,14 @@ export const routes: Routes = [
   {
     path: 'offline-registration-smc',
     loadChildren: () => import('./smc/offline-registration-smc/offline-registration-smc.module').then((m) => m.OfflineRegistrationSmcPageModule),
+  },
+  {
+    path: 'pmd-smc-success',
+    loadChildren: () => import('./smc/pmd-smc-success/pmd-smc-success.module').then((m) => m.PmdSmcSuccessPageModule),
+  },
+  {
+    path: 'select-household-type',
+    loadChildren: () => import('./smc/select-household-type/select-household-type.module').then((m) => m.SelectHouseholdTypePageModule),
   },
   {
     path: 'smc-dashboard',
@@ -193,8 +205,16 @@ export const routes: Routes = [
     loadChildren: () => import('./smc/total-overview/total-overview.module').then((m) => m.TotalOverviewPageModule),
   },
   {
+    path: 'update-household-pmd',
+    loadChildren: () => import('./smc/update-household-pmd/update-household-pmd.module').then((m) => m.UpdateHouseholdPmdPageModule),
+  },
+  {
     path: 'update-offline-household',
     loadChildren: () => import('./smc/update-offline-household/update-offline-household.module').then((m) => m.UpdateOfflineHouseholdPageModule),
+  },
+  {
+    path: 'vesk-smc-unique-code',
+    loadChildren: () => import('./smc/vesk-smc-unique-code/vesk-smc-unique-code.module').then((m) => m.VeskSmcUniqueCodePageModule),
   },
 ];
 

@@ -17,6 +17,7 @@ import { InterventionHubComponent } from './intervention-hub/intervention-hub.co
 import { OfflineListComponent } from './offline-list/offline-list.component';
 import { QuestionFormComponent } from './question-form/question-form.component';
 import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
+import { RecordCardComponent } from './record-card/record-card.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
 
 const COMPONENTS = [
@@ -35,6 +36,7 @@ const COMPONENTS = [
   ScreenHeaderComponent,
   CommunitySelectComponent,
   CommunitiesScreenComponent,
+  RecordCardComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */

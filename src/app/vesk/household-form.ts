@@ -46,7 +46,7 @@ export const otherReasonsChecks = [
  * The household form of the registration and of its edit. On the edit the answers that a
  * save does not write back (refusal, reason, persons) are shown read-only.
  */
-export function householdQuestions(edit: boolean): Question[] {
+export function householdQuestions(edit: boolean, refusalLabel?: string): Question[] {
   return [
     {
       key: 'community_id',
@@ -57,7 +57,7 @@ export function householdQuestions(edit: boolean): Question[] {
     },
     {
       key: 'net_required',
-      label: edit ? 'Did the household refuse the LLIN(s)? ' : 'Did the household refuse the registration?',
+      label: refusalLabel ?? (edit ? 'Did the household refuse the LLIN(s)? ' : 'Did the household refuse the registration?'),
       kind: 'select',
       options: YES_NO,
       checks: [{ required: true, message: 'required' }],
@@ -139,8 +139,11 @@ export class HouseholdForm {
   other_reason = ' ';
   unique_code = '';
 
-  constructor(readonly edit: boolean) {
-    this.form = new QuestionForm(householdQuestions(edit));
+  constructor(
+    readonly edit: boolean,
+    refusalLabel?: string,
+  ) {
+    this.form = new QuestionForm(householdQuestions(edit, refusalLabel));
   }
 
   /** An empty registration, as every entry of the registration screen begins. */

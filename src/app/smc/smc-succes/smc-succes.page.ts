@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { Dialogs } from '../../core/dialogs';
 import { isRecord, parseJsonParam, refuseNavigation } from '../../core/navigation';
+import { CardButton, RecordLine } from '../../shared/record-card/record-card.component';
 
 /** The card that closes a household registration. */
 @Component({
@@ -15,6 +16,8 @@ import { isRecord, parseJsonParam, refuseNavigation } from '../../core/navigatio
 export class SmcSuccesPage implements OnInit, OnDestroy {
   household: Record<string, unknown> | null = null;
   children: unknown[] = [];
+  lines: RecordLine[] = [];
+  readonly buttons: CardButton[] = [{ label: 'GO TO DASHBOARD', action: () => this.homePage() }];
   private sub?: Subscription;
 
   constructor(
@@ -36,6 +39,12 @@ export class SmcSuccesPage implements OnInit, OnDestroy {
       }
       this.household = household;
       this.children = children;
+      this.lines = [
+        { label: 'Name of Household head: ', value: `${household['first_name'] ?? ''} ${household['last_name'] ?? ''}` },
+        { label: 'Contact: ', value: household['contact'] },
+        { label: 'Number of children: ', value: household['number_of_children'] },
+        { label: 'Unique Code: ', value: household['unique_code'], test: 'unique-code' },
+      ];
     });
   }
 

@@ -24,7 +24,7 @@ import { HouseholdForm } from '../household-form';
   standalone: false,
 })
 export class VeskAddHouseholdPage implements OnInit, OnDestroy {
-  readonly household = new HouseholdForm(false);
+  readonly household: HouseholdForm = this.newForm();
   readonly gate = new SaveGate();
   lists: Record<string, QuestionOption[]> = { communities: [] };
 
@@ -41,6 +41,15 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     private readonly dialogs: Dialogs,
     private readonly router: Router,
   ) {}
+
+  /** The form and the result screen; the SMC net-only registration asks the same otherwise. */
+  protected newForm(): HouseholdForm {
+    return new HouseholdForm(false);
+  }
+
+  protected get resultRoute(): string {
+    return '/vesk-ra-unique-code';
+  }
 
   ngOnInit(): void {
     void this.getCommunities();
@@ -104,6 +113,6 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
       ...recordStamps(this.entered, user),
     };
     await this.store.append(BENEFICIARIES, record);
-    await this.router.navigate(['/vesk-ra-unique-code'], { queryParams: toQueryParams(record) });
+    await this.router.navigate([this.resultRoute], { queryParams: toQueryParams(record) });
   }
 }
