@@ -10,7 +10,7 @@ import { SignedInUser } from '../core/models';
 import { toQueryParams } from '../core/navigation';
 import { OfflineStore } from '../core/offline-store';
 import { recordStamps, userAreas } from '../core/record-stamps';
-import { NOT_SAVED_TEXT, SaveGate } from '../core/save-gate';
+import { SaveGate } from '../core/save-gate';
 import { Session } from '../core/session';
 import { SmcKeys } from '../core/smc-records';
 import { StorageService } from '../core/storage.service';
@@ -83,13 +83,7 @@ export abstract class HouseholdHeadPage implements OnInit {
   }
 
   presentAlert(): Promise<void> {
-    return this.gate.run(
-      async () => {
-        if (!this.head.form.valid) return;
-        if (await this.dialogs.confirm('Do you want to proceed?')) await this.compareChildren();
-      },
-      () => this.dialogs.alert(NOT_SAVED_TEXT),
-    );
+    return this.gate.confirmThenSave(this.dialogs, this.head.form.valid, () => this.compareChildren());
   }
 
   async compareChildren(): Promise<void> {

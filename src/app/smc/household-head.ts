@@ -1,16 +1,9 @@
 import { allocatedNets } from '../core/household';
 import { CommunityListItem } from '../core/models';
 import { numberValue, sameValue } from '../core/values';
-import { Question, QuestionOption } from '../shared/question-form/question';
+import { Question, QuestionOption, YES_NO } from '../shared/question-form/question';
 import { RecordForm } from '../shared/question-form/record-form';
-import {
-  contactPattern,
-  nameChecks,
-  otherReasonsChecks,
-  PERSONS_PATTERN,
-  REGISTRATION_REASONS,
-  TAKES_NETS_REASON,
-} from '../vesk/household-form';
+import { HouseholdQuestions, PERSONS_PATTERN, TAKES_NETS_REASON } from '../vesk/household-form';
 
 /** "Did the household accept the registration?": Yes is stored "2", as "takes nets". */
 export const ACCEPTS: readonly QuestionOption[] = [
@@ -18,26 +11,9 @@ export const ACCEPTS: readonly QuestionOption[] = [
   { value: '1', label: 'No' },
 ];
 
-export const YES_NO: readonly QuestionOption[] = [
-  { value: '1', label: 'Yes' },
-  { value: '2', label: 'No' },
-];
-
-/** Counts of children and of persons: a whole number from 1 to 30. */
-const COUNT = PERSONS_PATTERN;
-
-const COMMUNITY: Question = {
-  key: 'community_id',
-  label: 'Select community',
-  kind: 'select',
-  optionsFrom: 'communities',
-  checks: [{ required: true, message: 'Community is required.' }],
-};
-
-const HEAD_NAMES: Question[] = [
-  { key: 'first_name', label: 'First name of Household head', kind: 'text', checks: nameChecks('First') },
-  { key: 'last_name', label: 'Last name of Household head', kind: 'text', checks: nameChecks('Last') },
-];
+const q = HouseholdQuestions;
+const shown = (question: Question): Question => ({ ...question, hidden: false });
+const hidden = (question: Question): Question => ({ ...question, hidden: true });
 
 const COUNTS: Question[] = [
   {
@@ -47,70 +23,20 @@ const COUNTS: Question[] = [
     checks: [
       { max: 30, message: 'maximum number of children should be 30' },
       { required: true, message: 'Total number of children in household is required.' },
-      { pattern: COUNT, message: 'Number should not be zero' },
+      { pattern: PERSONS_PATTERN, message: 'Number should not be zero' },
     ],
   },
   {
     key: 'available_children',
     label: 'Number of children available for registration and dosing',
     kind: 'number',
-    checks: [{ required: true, message: 'Number of children available for dosing is required.' }, { pattern: COUNT }],
+    checks: [{ required: true, message: 'Number of children available for dosing is required.' }, { pattern: PERSONS_PATTERN }],
   },
 ];
 
-const CONTACT: Question = {
-  key: 'contact',
-  label: 'Contact',
-  kind: 'tel',
-  checks: [
-    { required: true, message: 'Contact is required.' },
-    { pattern: contactPattern(), message: 'Contact is not valid' },
-  ],
-};
-
-const ID_NUMBER: Question = {
-  key: 'id_number',
-  label: 'ID number (Norvale Card(Eg.NVL567776767) or QHX card)',
-  note: 'optional',
-  placeholder: 'Norvale Card(Eg.NVL567776767) or QHX card',
-  kind: 'text',
-  checks: [{ pattern: /^[A-Za-z0-9\s]+$/, message: 'Remove all characters' }],
-};
-
-const hidden = (q: Question): Question => ({ ...q, hidden: true });
-
 /** The refusal's reason, its other reasons, and the persons with their nets. */
 export function netBlock(): Question[] {
-  return [
-    {
-      key: 'net_required_reason',
-      label: 'State reason why household does not want LLIN(s)?',
-      kind: 'radio',
-      options: REGISTRATION_REASONS,
-      checks: [{ required: true, message: 'required' }],
-      hidden: true,
-    },
-    { key: 'other_reasons', label: 'Other reasons', kind: 'text', checks: otherReasonsChecks, hidden: true },
-    {
-      key: 'household_persons',
-      label: 'Number of persons in household',
-      kind: 'number',
-      checks: [
-        { max: 30, message: 'maximum persons in household should be 30' },
-        { required: true, message: 'persons in household in household is required.' },
-        { pattern: COUNT, message: 'Number should not be zero' },
-      ],
-      hidden: true,
-    },
-    {
-      key: 'allocated_nets',
-      label: 'Allocated nets',
-      kind: 'number',
-      readonly: true,
-      checks: [{ required: true, message: 'required.' }, { pattern: COUNT }],
-      hidden: true,
-    },
-  ];
+  return [q.reason, q.otherReasons, q.persons, q.allocatedNets];
 }
 
 export function acceptQuestion(label: string): Question {
@@ -119,11 +45,11 @@ export function acceptQuestion(label: string): Question {
 
 /** The household head form of role 5 (SMC only) or of role 15 (with the net registration). */
 export function householdHeadQuestions(withNets: boolean): Question[] {
-  if (!withNets) return [COMMUNITY, ...HEAD_NAMES, ...COUNTS, CONTACT, ID_NUMBER];
+  if (!withNets) return [q.community, q.firstName, q.lastName, ...COUNTS, shown(q.contact), shown(q.idNumber)];
   return [
-    COMMUNITY,
+    q.community,
     acceptQuestion('Did the household accept the registration?'),
-    ...[...HEAD_NAMES, CONTACT, ID_NUMBER].map(hidden),
+    ...[q.firstName, q.lastName, q.contact, q.idNumber].map(hidden),
     ...netBlock(),
     {
       key: 'children_required',

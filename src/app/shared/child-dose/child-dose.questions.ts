@@ -1,5 +1,5 @@
 import { sameValue } from '../../core/values';
-import { Check, Question, QuestionOption } from '../question-form/question';
+import { Check, Question, YES_NO } from '../question-form/question';
 
 /**
  * The child dose form: the child's identity and the day-one dose questions, which of them
@@ -10,11 +10,6 @@ import { Check, Question, QuestionOption } from '../question-form/question';
 const LETTERS = /^[a-zA-Z\s]+$/;
 
 const required = (message?: string): Check => (message ? { required: true, message } : { required: true });
-
-const YES_NO: readonly QuestionOption[] = [
-  { value: '1', label: 'Yes' },
-  { value: '2', label: 'No' },
-];
 
 export const DOSE_QUESTIONS: readonly Question[] = [
   { key: 'available', label: 'Is the child available', kind: 'radio', options: YES_NO, checks: [required('available is required.')] },

@@ -10,6 +10,12 @@ export interface QuestionOption {
   label: string;
 }
 
+/** The yes/no answer codes: "1" yes, "2" no. */
+export const YES_NO: readonly QuestionOption[] = [
+  { value: '1', label: 'Yes' },
+  { value: '2', label: 'No' },
+];
+
 /** One rule of a field with its message; a rule without a message fails silently. */
 export interface Check {
   required?: true;

@@ -7,12 +7,11 @@ import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
 import { fromQueryParams, refuseNavigation } from '../../core/navigation';
 import { OfflineStore } from '../../core/offline-store';
-import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
-import { Keys } from '../../core/session';
-import { CaregiverRecord, RegisteredChildRecord, SmcKeys } from '../../core/smc-records';
+import { NOT_SAVED_TEXT } from '../../core/save-gate';
+import { CaregiverRecord, SmcKeys } from '../../core/smc-records';
 import { StorageService } from '../../core/storage.service';
 import { parseIndex, sameValue } from '../../core/values';
-import { ChildEntry } from '../../shared/child-dose/child-entry';
+import { ChildRegistrationPage } from '../child-registration-page';
 
 /** The children of one household, one after the other, each with its day-one dose. */
 @Component({
@@ -20,25 +19,22 @@ import { ChildEntry } from '../../shared/child-dose/child-entry';
   templateUrl: './add-children.page.html',
   standalone: false,
 })
-export class AddChildrenPage implements OnInit {
+export class AddChildrenPage extends ChildRegistrationPage implements OnInit {
   caregiver: CaregiverRecord = { child: [] };
-  readonly entry: ChildEntry;
   children_attended = 1;
-  ready = false;
-  readonly gate = new SaveGate();
-  /** Once stored, the household stays stored: this screen saves it no more. */
-  saved = false;
+  protected readonly ageText = 'Age cannot be less tha 3months or more than 59 months';
+  private received = false;
 
   constructor(
     private readonly route: ActivatedRoute,
-    private readonly storage: StorageService,
+    storage: StorageService,
     private readonly store: OfflineStore,
-    private readonly dialogs: Dialogs,
+    dialogs: Dialogs,
     private readonly router: Router,
     private readonly nav: NavController,
     clock: Clock,
   ) {
-    this.entry = new ChildEntry(clock);
+    super(storage, dialogs, clock);
   }
 
   ngOnInit(): void {
@@ -49,29 +45,16 @@ export class AddChildrenPage implements OnInit {
       return;
     }
     this.caregiver = { ...household, child: [] };
-    this.ready = true;
+    this.received = true;
     void this.getFacility();
   }
 
-  get children(): RegisteredChildRecord {
-    return this.entry.children;
+  get ready(): boolean {
+    return this.received;
   }
 
   get lastChild(): boolean {
     return sameValue(this.children_attended, this.caregiver.number_of_children);
-  }
-
-  get canConfirm(): boolean {
-    return this.ready && !this.gate.running && !this.saved && this.entry.complete;
-  }
-
-  async getFacility(): Promise<void> {
-    this.entry.setFacility(await this.storage.get<string>(Keys.facilityName).catch(() => null));
-  }
-
-  async addAnotherAlert(): Promise<void> {
-    if (!this.canConfirm) return;
-    if (await this.dialogs.confirm('Do you want to add another child?')) this.addAnother();
   }
 
   addAnother(): void {
@@ -83,11 +66,6 @@ export class AddChildrenPage implements OnInit {
     this.caregiver.child.push(this.children);
     this.children_attended++;
     this.entry.start();
-  }
-
-  async successAlert(): Promise<void> {
-    if (!this.canConfirm) return;
-    if (await this.dialogs.confirm('Do you want to proceed?')) await this.success();
   }
 
   /** Stores the household with all its children; the success card opens once it is written. */
@@ -110,13 +88,6 @@ export class AddChildrenPage implements OnInit {
       },
       () => this.dialogs.alert(NOT_SAVED_TEXT),
     );
-  }
-
-  ageAlert(): Promise<void> {
-    return this.dialogs.alert('Age cannot be less tha 3months or more than 59 months', [
-      { text: 'Cancel', role: 'cancel' },
-      { text: 'OK' },
-    ]);
   }
 
   getChildCode(): void {

@@ -77,13 +77,9 @@ export class EditOfflineRegistrationPage implements OnInit {
   }
 
   successAlert(): Promise<void> {
-    return this.gate.run(
-      async () => {
-        if (!this.canSaveNow()) return;
-        if (await this.dialogs.confirm('Do you want to proceed?')) await this.edit();
-      },
-      (e) => this.dialogs.alert(e instanceof EntryNotFoundError ? NOT_STORED_TEXT : NOT_SAVED_TEXT),
-    );
+    return this.gate.confirmThenSave(this.dialogs, this.canSaveNow(), () => this.edit(), {
+      failed: (e) => this.dialogs.alert(e instanceof EntryNotFoundError ? NOT_STORED_TEXT : NOT_SAVED_TEXT),
+    });
   }
 
   /** Writes the names, date of birth, age and the whole dose group into the stored child. */

@@ -1,8 +1,7 @@
-import { Component, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { fromQueryParams } from '../../core/navigation';
-import { CardButton, RecordLine } from '../../shared/record-card/record-card.component';
+import { RecordLine } from '../../shared/record-card/record-card.component';
+import { VeskRaUniqueCodePage } from '../../vesk/vesk-ra-unique-code/vesk-ra-unique-code.page';
 
 /** The card after a downloaded household's net registration. */
 @Component({
@@ -10,31 +9,19 @@ import { CardButton, RecordLine } from '../../shared/record-card/record-card.com
   templateUrl: './pmd-smc-success.page.html',
   standalone: false,
 })
-export class PmdSmcSuccessPage implements OnInit {
-  lines: RecordLine[] = [];
-  readonly buttons: CardButton[] = [
-    { label: 'GO TO DASHBOARD', action: () => this.dashboard() },
-    { label: 'REGISTER NEW BENEFICIARY', action: () => this.registerNew() },
-  ];
-
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-  ) {}
-
-  ngOnInit(): void {
-    const household = fromQueryParams(this.route.snapshot.queryParams);
-    this.lines = [
+export class PmdSmcSuccessPage extends VeskRaUniqueCodePage {
+  protected override linesOf(household: Record<string, string>): RecordLine[] {
+    return [
       { label: 'Full name of household head:', value: household['name'], test: 'name' },
       { label: 'Unique Code:', value: household['unique_code'], test: 'code' },
     ];
   }
 
-  dashboard(): void {
-    void this.router.navigateByUrl('/total-overview', { replaceUrl: true });
+  override dashboard(): void {
+    this.open('/total-overview', true);
   }
 
-  registerNew(): void {
-    void this.router.navigateByUrl('/add-household');
+  override registerNew(): void {
+    this.open('/add-household');
   }
 }

@@ -8,7 +8,7 @@ import { SignedInUser } from '../../core/models';
 import { fromQueryParams, refuseNavigation, toQueryParams } from '../../core/navigation';
 import { OfflineStore } from '../../core/offline-store';
 import { recordStamps, userAreas } from '../../core/record-stamps';
-import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
+import { SaveGate } from '../../core/save-gate';
 import { Session } from '../../core/session';
 import { SmcKeys } from '../../core/smc-records';
 import { sameValue } from '../../core/values';
@@ -90,13 +90,7 @@ export class UpdateHouseholdPmdPage implements OnInit {
   }
 
   presentAlert(): Promise<void> {
-    return this.gate.run(
-      async () => {
-        if (!this.ready || !this.household.form.valid) return;
-        if (await this.dialogs.confirm('Do you want to proceed?')) await this.save();
-      },
-      () => this.dialogs.alert(NOT_SAVED_TEXT),
-    );
+    return this.gate.confirmThenSave(this.dialogs, this.ready && this.household.form.valid, () => this.save());
   }
 
   /** Stores the visit's record; the success card opens once it is written. */

@@ -6,12 +6,11 @@ import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
 import { refuseNavigation } from '../../core/navigation';
 import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
-import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
-import { Keys } from '../../core/session';
+import { NOT_SAVED_TEXT } from '../../core/save-gate';
 import { CaregiverRecord, RegisteredChildRecord, SmcKeys } from '../../core/smc-records';
 import { StorageService } from '../../core/storage.service';
 import { parseIndex } from '../../core/values';
-import { ChildEntry } from '../../shared/child-dose/child-entry';
+import { ChildRegistrationPage } from '../child-registration-page';
 
 /** The edit's household or child is no longer on the phone (an upload took it). */
 export const NOT_STORED_TEXT = 'This registration is not on the phone any more. Nothing was changed.';
@@ -22,24 +21,22 @@ export const NOT_STORED_TEXT = 'This registration is not on the phone any more. 
   templateUrl: './update-offline-household.page.html',
   standalone: false,
 })
-export class UpdateOfflineHouseholdPage implements OnInit {
-  readonly entry: ChildEntry;
+export class UpdateOfflineHouseholdPage extends ChildRegistrationPage implements OnInit {
   child_array: RegisteredChildRecord[] = [];
   data: number | null = null;
-  readonly gate = new SaveGate();
-  saved = false;
+  protected readonly ageText = 'Age cannot be less than 3months or more than 59 months';
 
   constructor(
     private readonly route: ActivatedRoute,
-    private readonly storage: StorageService,
+    storage: StorageService,
     private readonly store: OfflineStore,
-    private readonly dialogs: Dialogs,
+    dialogs: Dialogs,
     private readonly alerts: AlertController,
     private readonly router: Router,
     private readonly nav: NavController,
     clock: Clock,
   ) {
-    this.entry = new ChildEntry(clock);
+    super(storage, dialogs, clock);
   }
 
   ngOnInit(): void {
@@ -57,21 +54,8 @@ export class UpdateOfflineHouseholdPage implements OnInit {
     void this.getFacility();
   }
 
-  get children(): RegisteredChildRecord {
-    return this.entry.children;
-  }
-
-  get canConfirm(): boolean {
-    return this.data !== null && !this.gate.running && !this.saved && this.entry.complete;
-  }
-
-  async getFacility(): Promise<void> {
-    this.entry.setFacility(await this.storage.get<string>(Keys.facilityName).catch(() => null));
-  }
-
-  async addAnotherAlert(): Promise<void> {
-    if (!this.canConfirm) return;
-    if (await this.dialogs.confirm('Do you want to add another child?')) this.addAnother();
+  get ready(): boolean {
+    return this.data !== null;
   }
 
   addAnother(): void {
@@ -81,11 +65,6 @@ export class UpdateOfflineHouseholdPage implements OnInit {
     }
     this.child_array.push(this.children);
     this.entry.start();
-  }
-
-  async successAlert(): Promise<void> {
-    if (!this.canConfirm) return;
-    if (await this.dialogs.confirm('Do you want to proceed?')) await this.success();
   }
 
   /** Appends every child of this screen to the stored household; success only once written. */
@@ -108,13 +87,6 @@ export class UpdateOfflineHouseholdPage implements OnInit {
       },
       (e) => this.dialogs.alert(e instanceof EntryNotFoundError ? NOT_STORED_TEXT : NOT_SAVED_TEXT),
     );
-  }
-
-  ageAlert(): Promise<void> {
-    return this.dialogs.alert('Age cannot be less than 3months or more than 59 months', [
-      { text: 'Cancel', role: 'cancel' },
-      { text: 'OK' },
-    ]);
   }
 
   async homePage(): Promise<void> {

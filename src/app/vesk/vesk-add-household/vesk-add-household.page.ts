@@ -10,7 +10,7 @@ import { CommunityListItem, SignedInUser } from '../../core/models';
 import { toQueryParams } from '../../core/navigation';
 import { OfflineStore } from '../../core/offline-store';
 import { recordStamps, userAreas } from '../../core/record-stamps';
-import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
+import { SaveGate } from '../../core/save-gate';
 import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { sameValue } from '../../core/values';
@@ -90,13 +90,7 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
   }
 
   presentAlert(): Promise<void> {
-    return this.gate.run(
-      async () => {
-        if (!this.household.form.valid) return;
-        if (await this.dialogs.confirm('Do you want to proceed?')) await this.createBeneficiary();
-      },
-      () => this.dialogs.alert(NOT_SAVED_TEXT),
-    );
+    return this.gate.confirmThenSave(this.dialogs, this.household.form.valid, () => this.createBeneficiary());
   }
 
   /** Stores the household; the result screen opens only once the record is on the phone. */

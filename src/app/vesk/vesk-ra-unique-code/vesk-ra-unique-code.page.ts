@@ -32,16 +32,20 @@ export class VeskRaUniqueCodePage implements OnInit {
     private readonly router: Router,
   ) {}
 
-  protected open(route: string): void {
-    void this.router.navigateByUrl(route);
+  protected open(route: string, replaceUrl = false): void {
+    void this.router.navigateByUrl(route, { replaceUrl });
   }
 
   ngOnInit(): void {
-    this.lines = householdLines(fromQueryParams(this.route.snapshot.queryParams));
+    this.lines = this.linesOf(fromQueryParams(this.route.snapshot.queryParams));
+  }
+
+  protected linesOf(household: Record<string, string>): RecordLine[] {
+    return householdLines(household);
   }
 
   dashboard(): void {
-    void this.router.navigateByUrl('/vesk-overview', { replaceUrl: true });
+    this.open('/vesk-overview', true);
   }
 
   registerNew(): void {
