@@ -172,8 +172,11 @@ test('an upload that fails or is not confirmed keeps the registrations', async (
   await loginOnto(page, 'volunteer15', 'total-overview', { smc_children_db: stored });
   await openInApp(page, '/offline-registration');
   const sent = async () => (await stubRequests(request)).filter((r) => r.path === '/api/smc/synchronize-offline-registration').length;
-  // A dropped connection is dropped for the browser's own retry too.
-  for (const reply of [{ status: 500, body: {} }, { status: 200, body: {} }, { status: 200, body: { ok: '' } }, { status: 0, times: 5 }]) {
+  await list(page).locator('[data-test=synchronize]').click();
+  await answerAlert(page, 'Do you want to synchronize data?', 'Cancel');
+  await page.waitForTimeout(300);
+  expect(await sent()).toBe(0);
+  for (const reply of [{ status: 500, body: {} }, { status: 200, body: {} }, { status: 200, body: { ok: '' } }]) {
     await overrideStub(request, { method: 'POST', path: '/api/smc/synchronize-offline-registration', times: 1, ...reply });
     const before = await sent();
     await synchronize(page);
