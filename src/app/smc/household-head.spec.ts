@@ -8,6 +8,7 @@ import { NOT_SAVED_TEXT } from '../core/save-gate';
 import { Session } from '../core/session';
 import { AddHouseholdPage } from './add-household/add-household.page';
 import { AddSmcOnlyHouseholdPage } from './add-smc-only-household/add-smc-only-household.page';
+import { AddpmdSmcHouseholdPage } from './addpmd-smc-household/addpmd-smc-household.page';
 import { HouseholdHeadForm } from './household-head';
 
 type Step = [key: string, value: unknown];
@@ -177,5 +178,28 @@ describe('household head screens', () => {
     expect(calls).toHaveLength(0);
     expect(shown).toEqual(['Do you want to proceed?', NOT_SAVED_TEXT]);
     expect(page.gate.running).toBe(false);
+  });
+
+  it('the net-only form gives no code that an SMC registration holds', async () => {
+    const backing = new MemoryStorage();
+    backing.data.set('user', user);
+    backing.data.set('communities_assigned', [{ id: 1001, community: 'Abokobi' }]);
+    backing.data.set('smc_children_db', [{ unique_code: 'Abo-1111-4', child: [] }]);
+    const { storage, store } = stores(backing);
+    const r = fakeRouter();
+    const draws = [0, 0, 0, 0, 0.12, 0.12, 0.12, 0.12];
+    const random = { next: () => draws.shift() ?? 0.5 } as Random;
+    const session = new Session(storage, r.router as unknown as Router);
+    const page = new AddpmdSmcHouseholdPage(storage, store, new HouseholdCodes(store, random), session, clock, fakeDialogs(true).dialogs, r.router);
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    const f = page.household.form;
+    for (const [key, value] of Object.entries({ community_id: '1001', net_required: '2', first_name: 'Ama', last_name: 'Owusu', contact: '0244123456', household_persons: 7 })) {
+      f.control(key).setValue(value);
+    }
+    await vi.waitFor(() => expect(page.household.community_name).toBe('Abokobi'));
+    await page.presentAlert();
+    expect((backing.data.get('beneficiaries') as Record<string, unknown>[])[0]['unique_code']).toBe('Abo-2222-4');
+    expect(r.calls[0].commands).toEqual(['/vesk-smc-unique-code']);
   });
 });

@@ -51,6 +51,11 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     return '/vesk-ra-unique-code';
   }
 
+  /** Stores beside `beneficiaries` whose codes a new code must not repeat. */
+  protected get codeStores(): readonly string[] {
+    return [];
+  }
+
   ngOnInit(): void {
     void this.getCommunities();
     const f = this.household.form;
@@ -99,7 +104,7 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     const fields = this.household.fields();
     const unique_code = sameValue(fields.net_required, 1)
       ? ''
-      : await this.codes.newCode(fields.community_name, fields.allocated_nets);
+      : await this.codes.newCode(fields.community_name, fields.allocated_nets, this.codeStores);
     const record: BeneficiaryRecord = {
       ...fields,
       unique_code,
