@@ -50,10 +50,14 @@ test.describe('start-up', () => {
     });
   }
 
-  test('with a stored user of role 15 does not open the login screen', async ({ page }) => {
-    await startWith(page, { user: { user_id: 115, role: 15 } });
-    await page.waitForTimeout(500);
-    await expect(page).not.toHaveURL(/\/login$/);
+  test('with a stored user of role 15 opens the SMC volunteer hub', async ({ page }) => {
+    await startWith(page, { user: { user_id: 115, role: 15, first_name: 'Kweku', last_name: 'Antwi' }, subdistrict_name: 'Lakeside East', round: 2 });
+    await expect(page).toHaveURL(/\/total-overview$/);
+    const hub = page.locator('app-total-overview');
+    await expect(hub.locator('[data-test=greeting]')).toHaveText('Hello, Kweku Antwi');
+    await expect(hub.locator('[data-test=subdistrict]')).toHaveText('Lakeside East');
+    await expect(hub.locator('[data-test=cycle]')).toHaveText('Cycle 2');
+    await expect(hub.locator('ion-card')).toHaveCount(6);
   });
 
   test('with an unknown role or an unreadable user opens the login screen', async ({ page }) => {

@@ -5,7 +5,8 @@ import { alertWith, eventuallyStored, freshApp, login, writeStore } from './help
 /** Picks an option of a popover select. */
 export async function choose(page: Page, select: Locator, label: string): Promise<void> {
   await select.click();
-  const option = page.locator('ion-select-popover ion-radio', { hasText: label });
+  const exact = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  const option = page.locator('ion-select-popover ion-radio', { hasText: exact });
   await option.click();
   await expect(page.locator('ion-select-popover')).toHaveCount(0);
 }

@@ -102,6 +102,12 @@ export const names = {
 
 export const round = 2;
 
+/** The volunteer dashboard's figures by cycle; a cycle without work gives an empty reply. */
+export const dashboard = {
+  1: { households: 9, children: 14, three_months: 4, twelve_months: 10, over: 0, discarded: 1 },
+  2: { households: 12, children: 19, three_months: 5, twelve_months: 13, over: 1, discarded: 2 },
+};
+
 export const circuit = { district: 'Lakeside', circuit: 'Lakeside Circuit A' };
 
 export const allocatedHouseholds = [

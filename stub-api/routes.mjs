@@ -71,7 +71,7 @@ export const operations = {
   'GET /api/smc/get-dose': reply(d.smcDoses),
   'GET /api/smc/get-subdistrict': nameOf(d.names.subdistrict, 'subdistrict_id'),
   'GET /api/smc/get-facility': nameOf(d.names.facility, 'facility_id'),
-  'GET /api/smc/get-dashboard': reply({ households: 12, children: 19, three_months: 5, twelve_months: 13, over: 1, discarded: 2 }),
+  'GET /api/smc/get-dashboard': ({ query }) => ({ body: d.dashboard[query.get('round')] ?? {} }),
   'GET /api/smc/daily-statistics': reply([
     { first_name: 'Kofi', last_name: 'Badu', conditions: 6, redose_id: 2 },
     { first_name: 'Ama', last_name: 'Badu', conditions: 6, redose_id: 1 },

@@ -139,6 +139,83 @@ export const routes: Routes = [
     path: 'vesk-ra-view-communities',
     loadChildren: () => import('./vesk/vesk-ra-view-communities/vesk-ra-view-communities.module').then((m) => m.VeskRaViewCommunitiesPageModule),
   },
+  // SMC household registration
+  {
+    path: 'add-children',
+    loadChildren: () => import('./smc/add-children/add-children.module').then((m) => m.AddChildrenPageModule),
+  },
+  {
+    path: 'add-household',
+    loadChildren: () => import('./smc/add-household/add-household.module').then((m) => m.AddHouseholdPageModule),
+  },
+  {
+    path: 'add-smc-only-household',
+    loadChildren: () => import('./smc/add-smc-only-household/add-smc-only-household.module').then((m) => m.AddSmcOnlyHouseholdPageModule),
+  },
+  {
+    path: 'addpmd-smc-household',
+    loadChildren: () => import('./smc/addpmd-smc-household/addpmd-smc-household.module').then((m) => m.AddpmdSmcHouseholdPageModule),
+  },
+  {
+    path: 'edit-offline-registration',
+    loadChildren: () => import('./smc/edit-offline-registration/edit-offline-registration.module').then((m) => m.EditOfflineRegistrationPageModule),
+  },
+  {
+    path: 'offline-household-children',
+    loadChildren: () => import('./smc/offline-household-children/offline-household-children.module').then((m) => m.OfflineHouseholdChildrenPageModule),
+  },
+  {
+    path: 'offline-pmd-smc-households',
+    loadChildren: () => import('./smc/offline-pmd-smc-households/offline-pmd-smc-households.module').then((m) => m.OfflinePmdSmcHouseholdsPageModule),
+  },
+  {
+    path: 'offline-registration',
+    loadChildren: () => import('./smc/offline-registration/offline-registration.module').then((m) => m.OfflineRegistrationPageModule),
+  },
+  {
+    path: 'offline-registration-smc',
+    loadChildren: () => import('./smc/offline-registration-smc/offline-registration-smc.module').then((m) => m.OfflineRegistrationSmcPageModule),
+  },
+  {
+    path: 'pmd-smc-success',
+    loadChildren: () => import('./smc/pmd-smc-success/pmd-smc-success.module').then((m) => m.PmdSmcSuccessPageModule),
+  },
+  {
+    path: 'select-household-type',
+    loadChildren: () => import('./smc/select-household-type/select-household-type.module').then((m) => m.SelectHouseholdTypePageModule),
+  },
+  {
+    path: 'smc-dashboard',
+    loadChildren: () => import('./smc/smc-dashboard/smc-dashboard.module').then((m) => m.SmcDashboardPageModule),
+  },
+  {
+    path: 'smc-household-updated',
+    loadChildren: () => import('./smc/smc-household-updated/smc-household-updated.module').then((m) => m.SmcHouseholdUpdatedPageModule),
+  },
+  {
+    path: 'smc-succes',
+    loadChildren: () => import('./smc/smc-succes/smc-succes.module').then((m) => m.SmcSuccesPageModule),
+  },
+  {
+    path: 'smc-view-communities',
+    loadChildren: () => import('./smc/smc-view-communities/smc-view-communities.module').then((m) => m.SmcViewCommunitiesPageModule),
+  },
+  {
+    path: 'total-overview',
+    loadChildren: () => import('./smc/total-overview/total-overview.module').then((m) => m.TotalOverviewPageModule),
+  },
+  {
+    path: 'update-household-pmd',
+    loadChildren: () => import('./smc/update-household-pmd/update-household-pmd.module').then((m) => m.UpdateHouseholdPmdPageModule),
+  },
+  {
+    path: 'update-offline-household',
+    loadChildren: () => import('./smc/update-offline-household/update-offline-household.module').then((m) => m.UpdateOfflineHouseholdPageModule),
+  },
+  {
+    path: 'vesk-smc-unique-code',
+    loadChildren: () => import('./smc/vesk-smc-unique-code/vesk-smc-unique-code.module').then((m) => m.VeskSmcUniqueCodePageModule),
+  },
 ];
 
 @NgModule({

@@ -1,5 +1,7 @@
 import { Storage } from '@ionic/storage-angular';
+import { of } from 'rxjs';
 
+import { Clock } from '../app/core/clock';
 import { Dialogs, LoadingHandle } from '../app/core/dialogs';
 import { OfflineStore } from '../app/core/offline-store';
 import { StorageService } from '../app/core/storage.service';
@@ -37,3 +39,45 @@ export function fakeDialogs(answer = true) {
   };
   return { dialogs: dialogs as unknown as Dialogs, shown, loadings };
 }
+
+/** A store whose writes fail while `failSets` is on, to try a save again after a failure. */
+export class FlakyStorage extends MemoryStorage {
+  failSets = false;
+
+  override async set(key: string, value: unknown): Promise<unknown> {
+    if (this.failSets) throw new Error('store not writable');
+    return super.set(key, value);
+  }
+}
+
+export function fixedClock(at: Date): Clock {
+  const clock = new Clock();
+  clock.now = () => new Date(at);
+  return clock;
+}
+
+/** A route that delivers these query parameters. */
+export function routeWith(queryParams: Record<string, string>) {
+  return { snapshot: { queryParams }, queryParams: of(queryParams) } as never;
+}
+
+export function fakeNav() {
+  const calls: string[] = [];
+  const nav = {
+    back: () => void calls.push('back'),
+    navigateRoot: async (url: string) => (calls.push(`root ${url}`), true),
+  };
+  return { nav: nav as never, navCalls: calls };
+}
+
+export function fakeRouter() {
+  const calls: { commands: unknown[]; extras?: { queryParams?: Record<string, unknown> } }[] = [];
+  const urls: string[] = [];
+  const router = {
+    navigate: async (commands: unknown[], extras?: { queryParams?: Record<string, unknown> }) => (calls.push({ commands, extras }), true),
+    navigateByUrl: async (url: string) => (urls.push(url), true),
+  };
+  return { router: router as never, calls, urls };
+}
+
+export const settle = () => new Promise((r) => setTimeout(r, 0));

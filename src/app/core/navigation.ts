@@ -1,4 +1,9 @@
 import { Params } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+
+import { Dialogs } from './dialogs';
+
+export const BAD_NAVIGATION_TEXT = 'This screen was opened without the details it needs.';
 
 /**
  * A record as navigation query parameters: every field that holds a value, as text. Fields
@@ -32,4 +37,25 @@ export function parseJsonArray<T = unknown>(raw: unknown): T[] | null {
   } catch {
     return null;
   }
+}
+
+/** A JSON text received as a navigation value; null when it is missing or not JSON. */
+export function parseJsonParam(raw: unknown): unknown {
+  if (typeof raw !== 'string' || raw === '') return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Says that the screen cannot work with what it was given, then leaves it. */
+export async function refuseNavigation(dialogs: Dialogs, nav: NavController, leaveTo?: string): Promise<void> {
+  await dialogs.notice(BAD_NAVIGATION_TEXT);
+  if (leaveTo) void nav.navigateRoot(leaveTo);
+  else void nav.back();
 }

@@ -6,15 +6,42 @@ export const ALL_COMMUNITIES = '0';
 type Row = Record<string, unknown>;
 
 /**
- * The rows an offline list shows: every record for "All" (0 or "0"), whatever the refusal
- * choice; otherwise the records of that community whose `net_required` is the refusal
- * choice, so that nothing matches while no refusal is chosen. Compared by value.
+ * The rows an offline list shows: every record for "All" (0 or "0"), whatever the other
+ * choices; otherwise the records of that community whose `net_required` is the refusal
+ * choice (and, where the list has a date choice, whose `actual_date_created` is the date),
+ * so that nothing matches while a choice is missing. Compared by value.
  */
-export function filterRecords<T extends object>(records: readonly T[], community: unknown, refusal: unknown): T[] {
+export function filterRecords<T extends object>(
+  records: readonly T[],
+  community: unknown,
+  refusal: unknown,
+  date?: string | null,
+): T[] {
   if (sameValue(community, 0)) return [...records];
-  if (refusal === null || refusal === undefined || refusal === '') return [];
+  if (isUnset(refusal) || date === null || date === '') return [];
   return records.filter(
-    (r) => sameValue((r as Row)['community_id'], community) && sameValue((r as Row)['net_required'], refusal),
+    (r) =>
+      sameValue((r as Row)['community_id'], community) &&
+      sameValue((r as Row)['net_required'], refusal) &&
+      (date === undefined || sameValue((r as Row)['actual_date_created'], date)),
+  );
+}
+
+function isUnset(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/**
+ * The records whose fields equal every choice, compared by value; a choice not made
+ * matches only a record that lacks the field (so a list without a refusal choice shows
+ * the registrations that carry no refusal answer).
+ */
+export function matchEvery<T extends object>(records: readonly T[], choices: Readonly<Record<string, unknown>>): T[] {
+  return records.filter((r) =>
+    Object.entries(choices).every(([field, choice]) => {
+      const value = (r as Row)[field];
+      return isUnset(choice) ? isUnset(value) : sameValue(value, choice);
+    }),
   );
 }
 

@@ -9,6 +9,7 @@ import { ScreenHeaderComponent } from './screen-header/screen-header.component';
 import { AccountUpdateComponent } from './account-update/account-update.component';
 import { CredentialFieldsComponent } from './credential-fields/credential-fields.component';
 import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.component';
+import { DatePickerComponent } from './date-picker/date-picker.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
 import { HubFrameComponent } from './hub-frame/hub-frame.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
@@ -16,6 +17,7 @@ import { InterventionHubComponent } from './intervention-hub/intervention-hub.co
 import { OfflineListComponent } from './offline-list/offline-list.component';
 import { QuestionFormComponent } from './question-form/question-form.component';
 import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
+import { RecordCardComponent } from './record-card/record-card.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
 
 const COMPONENTS = [
@@ -27,12 +29,14 @@ const COMPONENTS = [
   HubFrameComponent,
   OfflineListComponent,
   DailyStatisticsComponent,
+  DatePickerComponent,
   QuestionFormComponent,
   FormScreenComponent,
   SummaryScreenComponent,
   ScreenHeaderComponent,
   CommunitySelectComponent,
   CommunitiesScreenComponent,
+  RecordCardComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */

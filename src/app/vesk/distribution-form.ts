@@ -1,12 +1,6 @@
 import { sameValue } from '../core/values';
-import { Question, QuestionForm, QuestionOption } from '../shared/question-form/question';
-import {
-  nameChecks,
-  otherReasonsChecks,
-  PERSONS_PATTERN,
-  TAKES_NETS_REASON,
-  YES_NO,
-} from './household-form';
+import { Question, QuestionForm, QuestionOption, YES_NO } from '../shared/question-form/question';
+import { nameChecks, otherReasonsChecks, PERSONS_PATTERN, TAKES_NETS_REASON } from './household-form';
 
 /** The refusal reasons a distribution point can record. */
 export const DISTRIBUTION_REASONS: readonly QuestionOption[] = [

@@ -2,7 +2,7 @@ import { allocatedNets, BeneficiaryRecord, HouseholdFields } from '../core/house
 import { CommunityListItem } from '../core/models';
 import { settings } from '../core/settings';
 import { sameValue } from '../core/values';
-import { Question, QuestionForm, QuestionOption } from '../shared/question-form/question';
+import { Question, QuestionForm, QuestionOption, YES_NO } from '../shared/question-form/question';
 
 export const NAME_PATTERN = /^[a-zA-Z\s]+$/;
 export const PERSONS_PATTERN = /^(?:[1-9]|[12]\d|30)$/;
@@ -11,11 +11,6 @@ export const PERSONS_PATTERN = /^(?:[1-9]|[12]\d|30)$/;
 export function contactPattern(callingCode = settings.countryCallingCode): RegExp {
   return new RegExp(`^(?:\\+${callingCode.replace(/\D/g, '')}|0)[2356]\\d{8}$`);
 }
-
-export const YES_NO: readonly QuestionOption[] = [
-  { value: '1', label: 'Yes' },
-  { value: '2', label: 'No' },
-];
 
 export const REGISTRATION_REASONS: readonly QuestionOption[] = [
   { value: '1', label: 'I already have a net' },
@@ -42,39 +37,86 @@ export const otherReasonsChecks = [
   { pattern: NAME_PATTERN, message: 'must not contain figures or characters' },
 ];
 
+/** The household form's questions that other household forms ask as well. */
+export const HouseholdQuestions = {
+  community: {
+    key: 'community_id',
+    label: 'Select community',
+    kind: 'select',
+    optionsFrom: 'communities',
+    checks: [{ required: true, message: 'Community is required.' }],
+  },
+  reason: {
+    key: 'net_required_reason',
+    label: 'State reason why household does not want LLIN(s)?',
+    kind: 'radio',
+    options: REGISTRATION_REASONS,
+    checks: [{ required: true, message: 'required' }],
+    hidden: true,
+  },
+  otherReasons: { key: 'other_reasons', label: 'Other reasons', kind: 'text', checks: otherReasonsChecks, hidden: true },
+  firstName: { key: 'first_name', label: 'First name of Household head', kind: 'text', checks: nameChecks('First') },
+  lastName: { key: 'last_name', label: 'Last name of Household head', kind: 'text', checks: nameChecks('Last') },
+  contact: {
+    key: 'contact',
+    label: 'Contact',
+    kind: 'tel',
+    checks: [
+      { required: true, message: 'Contact is required.' },
+      { pattern: contactPattern(), message: 'Contact is not valid' },
+    ],
+    hidden: true,
+  },
+  persons: {
+    key: 'household_persons',
+    label: 'Number of persons in household',
+    kind: 'number',
+    checks: [
+      { required: true, message: 'persons in household in household is required.' },
+      { pattern: PERSONS_PATTERN, message: 'Number should not be zero' },
+      { max: 30, message: 'maximum persons in household should be 30' },
+    ],
+    hidden: true,
+  },
+  allocatedNets: {
+    key: 'allocated_nets',
+    label: 'Allocated nets',
+    kind: 'number',
+    readonly: true,
+    checks: [{ required: true }, { pattern: PERSONS_PATTERN }],
+    hidden: true,
+  },
+  idNumber: {
+    key: 'id_number',
+    label: 'ID number (Norvale Card(Eg.NVL567776767) or QHX card)',
+    note: 'optional',
+    placeholder: 'Norvale Card(Eg.NVL567776767) or QHX card',
+    kind: 'text',
+    checks: [{ pattern: /^[A-Za-z0-9\s]+$/, message: 'Remove all characters' }],
+    hidden: true,
+  },
+} satisfies Record<string, Question>;
+
 /**
  * The household form of the registration and of its edit. On the edit the answers that a
  * save does not write back (refusal, reason, persons) are shown read-only.
  */
-export function householdQuestions(edit: boolean): Question[] {
+export function householdQuestions(edit: boolean, refusalLabel?: string): Question[] {
+  const q = HouseholdQuestions;
   return [
-    {
-      key: 'community_id',
-      label: 'Select community',
-      kind: 'select',
-      optionsFrom: 'communities',
-      checks: [{ required: true, message: 'Community is required.' }],
-    },
+    q.community,
     {
       key: 'net_required',
-      label: edit ? 'Did the household refuse the LLIN(s)? ' : 'Did the household refuse the registration?',
+      label: refusalLabel ?? (edit ? 'Did the household refuse the LLIN(s)? ' : 'Did the household refuse the registration?'),
       kind: 'select',
       options: YES_NO,
       checks: [{ required: true, message: 'required' }],
       readonly: edit,
     },
-    {
-      key: 'net_required_reason',
-      label: 'State reason why household does not want LLIN(s)?',
-      kind: 'radio',
-      options: REGISTRATION_REASONS,
-      checks: [{ required: true, message: 'required' }],
-      hidden: true,
-      readonly: edit,
-    },
-    { key: 'other_reasons', label: 'Other reasons', kind: 'text', checks: otherReasonsChecks, hidden: true, readonly: edit },
-    { key: 'first_name', label: 'First name of Household head', kind: 'text', checks: nameChecks('First') },
-    { key: 'last_name', label: 'Last name of Household head', kind: 'text', checks: nameChecks('Last') },
+    { ...q.reason, readonly: edit },
+    { ...q.otherReasons, readonly: edit },
+    q.firstName,
+    q.lastName,
     {
       key: 'landmark',
       label: 'Closest landmark',
@@ -84,45 +126,10 @@ export function householdQuestions(edit: boolean): Question[] {
         { pattern: /^[a-zA-Z0-9 ]+$/, message: 'Remove all characters' },
       ],
     },
-    {
-      key: 'contact',
-      label: 'Contact',
-      kind: 'tel',
-      checks: [
-        { required: true, message: 'Contact is required.' },
-        { pattern: contactPattern(), message: 'Contact is not valid' },
-      ],
-      hidden: true,
-    },
-    {
-      key: 'household_persons',
-      label: 'Number of persons in household',
-      kind: 'number',
-      checks: [
-        { required: true, message: 'persons in household in household is required.' },
-        { pattern: PERSONS_PATTERN, message: 'Number should not be zero' },
-        { max: 30, message: 'maximum persons in household should be 30' },
-      ],
-      hidden: true,
-      readonly: edit,
-    },
-    {
-      key: 'allocated_nets',
-      label: 'Allocated nets',
-      kind: 'number',
-      readonly: true,
-      checks: [{ required: true }, { pattern: PERSONS_PATTERN }],
-      hidden: true,
-    },
-    {
-      key: 'id_number',
-      label: 'ID number (Norvale Card(Eg.NVL567776767) or QHX card)',
-      note: 'optional',
-      placeholder: 'Norvale Card(Eg.NVL567776767) or QHX card',
-      kind: 'text',
-      checks: [{ pattern: /^[A-Za-z0-9\s]+$/, message: 'Remove all characters' }],
-      hidden: true,
-    },
+    q.contact,
+    { ...q.persons, readonly: edit },
+    q.allocatedNets,
+    q.idNumber,
   ];
 }
 
@@ -139,8 +146,11 @@ export class HouseholdForm {
   other_reason = ' ';
   unique_code = '';
 
-  constructor(readonly edit: boolean) {
-    this.form = new QuestionForm(householdQuestions(edit));
+  constructor(
+    readonly edit: boolean,
+    refusalLabel?: string,
+  ) {
+    this.form = new QuestionForm(householdQuestions(edit, refusalLabel));
   }
 
   /** An empty registration, as every entry of the registration screen begins. */

@@ -1,4 +1,4 @@
-import { pickedDate } from '../shared/daily-statistics/daily-statistics.component';
+import { pickedDate } from '../shared/date-picker/date-picker.component';
 import { matchHouseholds } from './vesk-dpa-distribute-id-number/vesk-dpa-distribute-id-number.page';
 import { householdsWithCode, joinCode } from './vesk-dpa-distribute-unique-code/vesk-dpa-distribute-unique-code.page';
 import { llinsRemaining } from './vesk-dpa-summary/vesk-dpa-summary.page';

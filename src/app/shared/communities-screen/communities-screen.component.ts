@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 
 import { assignedCommunities } from '../../core/login-context';
 import { CommunityListItem } from '../../core/models';
@@ -6,13 +6,16 @@ import { StorageService } from '../../core/storage.service';
 
 /**
  * "View Communities": the communities assigned to the user, read once when the screen is
- * created. A footer given as content stands below the list.
+ * created. Content marked `below` stands under the list; other content is the footer.
  */
 @Component({
   selector: 'app-communities-screen',
   template: `
-    <app-screen-header title="View Communities"></app-screen-header>
+    <app-screen-header [title]="title"></app-screen-header>
     <ion-content>
+      @if (heading) {
+        <h5 class="ion-text-center">{{ heading }}</h5>
+      }
       <ion-list>
         @for (c of communities; track $index) {
           <ion-item data-test="community">
@@ -20,6 +23,7 @@ import { StorageService } from '../../core/storage.service';
           </ion-item>
         }
       </ion-list>
+      <ng-content select="[below]"></ng-content>
     </ion-content>
     <ng-content></ng-content>
   `,
@@ -27,6 +31,9 @@ import { StorageService } from '../../core/storage.service';
   standalone: false,
 })
 export class CommunitiesScreenComponent implements OnInit {
+  @Input() title = 'View Communities';
+  @Input() heading?: string;
+
   communities: CommunityListItem[] = [];
 
   constructor(private readonly storage: StorageService) {}

@@ -21,13 +21,6 @@ export interface DailyStatisticsConfig {
   request: (user_id: Id | undefined, date: string, community: string) => Observable<Row[]>;
 }
 
-/** The picked date of a date picker as YYYY-MM-DD, as the picker holds it (local time). */
-export function pickedDate(value: unknown): string | null {
-  const first = Array.isArray(value) ? value[0] : value;
-  const m = typeof first === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(first) : null;
-  return m ? `${m[1]}-${m[2]}-${m[3]}` : null;
-}
-
 /** The server's records of one community on one day, counted and totalled. */
 @Component({
   selector: 'app-daily-statistics',
@@ -41,7 +34,6 @@ export class DailyStatisticsComponent implements OnInit {
   communities: CommunityListItem[] = [];
   community: string | null = null;
   date: string | null = null;
-  pickerOpen = false;
   rows: Row[] = [];
   total = 0;
 
@@ -63,9 +55,8 @@ export class DailyStatisticsComponent implements OnInit {
     this.communities = await assignedCommunities(this.storage);
   }
 
-  onDatetimeChange(value: unknown): void {
-    this.date = pickedDate(value) ?? this.date;
-    this.pickerOpen = false;
+  onDatetimeChange(day: string): void {
+    this.date = day;
   }
 
   heading(row: Row): string {

@@ -10,11 +10,13 @@ import { StorageService } from '../../core/storage.service';
 import { HubMenuComponent, HubMenuEntry } from '../hub-menu/hub-menu.component';
 import { delay, REFRESH_DELAY_MS } from '../intervention-hub/intervention-hub.component';
 
-/** A card of a field user's hub: a picture of `assets/imgs/` over a title of two lines. */
+/** A card of a field user's hub: a picture of `assets/imgs/` over a title of one or two lines. */
 export interface HubCard {
-  title: [string, string];
+  title: [string, string?];
   image: string;
   route: string;
+  /** Runs instead of opening `route` (a card whose screen depends on the user). */
+  action?: () => void;
 }
 
 /**
@@ -35,6 +37,10 @@ export class HubFrameComponent implements OnInit {
   @Input() summaryRoute?: string;
   /** The menu button's picture; a person icon when none is given. */
   @Input() menuImage?: string;
+  /** The sync button with its badge; hubs that upload from a list screen have none. */
+  @Input() showSync = true;
+  /** Written before the subdistrict's name. */
+  @Input() subdistrictLabel = 'Subdistrict: ';
   /** The sync button. */
   @Output() readonly sync = new EventEmitter<void>();
   /** After the refresh delay, with the names re-read: the hub's own reloads. */
@@ -83,6 +89,11 @@ export class HubFrameComponent implements OnInit {
 
   open(route: string): void {
     void this.router.navigateByUrl(route);
+  }
+
+  choose(card: HubCard): void {
+    if (card.action) card.action();
+    else this.open(card.route);
   }
 
   updateAccount(): void {

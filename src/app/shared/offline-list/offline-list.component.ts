@@ -3,7 +3,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { assignedCommunities } from '../../core/login-context';
 import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
-import { ALL_COMMUNITIES, filterRecords, joinFields, sumOf } from '../../core/record-filter';
+import { ALL_COMMUNITIES, filterRecords, joinFields, matchEvery, sumOf } from '../../core/record-filter';
 import { StorageService } from '../../core/storage.service';
 import { SendStore, Uploader } from '../../core/upload';
 
@@ -26,8 +26,23 @@ export interface OfflineListConfig {
   send: SendStore;
   /** After an upload the community choice goes back to "All". */
   resetCommunityAfterUpload?: boolean;
-  /** A button on the rows that `when` accepts. */
-  rowAction?: { label: string; when: (row: Row) => boolean; run: (row: Row) => void };
+  /** A button on the rows that `when` accepts; `position` is the row's place in the store. */
+  rowAction?: { label: string; when: (row: Row) => boolean; run: (row: Row, position: number) => void };
+  /** A "Select Date" choice: only the records made on the picked day match. */
+  dateFilter?: boolean;
+  /**
+   * No "All": a record matches when each of its fields equals the choice, and a choice not
+   * made matches only a record that lacks the field.
+   */
+  exactMatch?: boolean;
+  /** Without the refusal choice. */
+  noRefusalFilter?: boolean;
+  /** Without the total line. */
+  noTotal?: boolean;
+  /** The counts above the buttons, and the upload button under "Search" with this label. */
+  syncInContent?: string;
+  /** A further line with the number of rows, under the buttons. */
+  countLine?: string;
 }
 
 /**
@@ -44,9 +59,12 @@ export class OfflineListComponent implements OnInit {
   @Input({ required: true }) config!: OfflineListConfig;
 
   communities: CommunityListItem[] = [];
-  community: string = ALL_COMMUNITIES;
+  community: string | null = ALL_COMMUNITIES;
   refusal: string | null = null;
+  date: string | null = null;
   rows: Row[] = [];
+  /** Each row's place in the stored array. */
+  positions: number[] = [];
   total = 0;
 
 
@@ -57,6 +75,7 @@ export class OfflineListComponent implements OnInit {
   ) {}
 
   ngOnInit(): void {
+    if (this.config.exactMatch) this.community = null;
     void this.getCommunities();
     void this.searchData(false);
   }
@@ -67,9 +86,23 @@ export class OfflineListComponent implements OnInit {
 
   /** Reads the store; `filtered` applies the choices, otherwise every record is a row. */
   async searchData(filtered = true): Promise<void> {
+    this.rows = [];
+    this.positions = [];
     const records = await this.store.list<Row>(this.config.storeKey).catch(() => [] as Row[]);
-    this.rows = filtered ? filterRecords(records, this.community, this.refusal) : records;
+    const shown = filtered ? this.filtered(records) : records;
+    this.rows = shown;
+    this.positions = shown.map((row) => records.indexOf(row));
     this.total = sumOf(this.rows, this.config.totalField);
+  }
+
+  private filtered(records: Row[]): Row[] {
+    const { exactMatch, dateFilter } = this.config;
+    if (!exactMatch) return filterRecords(records, this.community, this.refusal, dateFilter ? this.date : undefined);
+    return matchEvery(records, {
+      community_id: this.community,
+      net_required: this.refusal,
+      ...(dateFilter ? { actual_date_created: this.date } : {}),
+    });
   }
 
   heading(row: Row): string {

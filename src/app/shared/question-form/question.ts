@@ -3,12 +3,18 @@ import { Observable } from 'rxjs';
 
 import { numberValue, sameValue } from '../../core/values';
 
-export type QuestionKind = 'select' | 'radio' | 'text' | 'tel' | 'number';
+export type QuestionKind = 'select' | 'radio' | 'text' | 'tel' | 'number' | 'date';
 
 export interface QuestionOption {
   value: string;
   label: string;
 }
+
+/** The yes/no answer codes: "1" yes, "2" no. */
+export const YES_NO: readonly QuestionOption[] = [
+  { value: '1', label: 'Yes' },
+  { value: '2', label: 'No' },
+];
 
 /** One rule of a field with its message; a rule without a message fails silently. */
 export interface Check {
@@ -34,6 +40,17 @@ export interface Question {
   placeholder?: string;
   /** Starts hidden; a hidden field does not count for the form. */
   hidden?: boolean;
+  /** A date field's earliest day (YYYY-MM-DD); no day after today is offered. */
+  min?: string;
+  /** Lines the screen supplies (by name), shown above or below the field while it shows. */
+  lineBefore?: string;
+  lineAfter?: string;
+}
+
+/** A line beside a field, on a coloured band when it has one. */
+export interface FormLine {
+  text: string;
+  band?: string;
 }
 
 function isEmpty(value: unknown): boolean {

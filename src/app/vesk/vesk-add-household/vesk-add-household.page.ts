@@ -10,7 +10,7 @@ import { CommunityListItem, SignedInUser } from '../../core/models';
 import { toQueryParams } from '../../core/navigation';
 import { OfflineStore } from '../../core/offline-store';
 import { recordStamps, userAreas } from '../../core/record-stamps';
-import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
+import { SaveGate } from '../../core/save-gate';
 import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { sameValue } from '../../core/values';
@@ -24,7 +24,7 @@ import { HouseholdForm } from '../household-form';
   standalone: false,
 })
 export class VeskAddHouseholdPage implements OnInit, OnDestroy {
-  readonly household = new HouseholdForm(false);
+  readonly household: HouseholdForm = this.newForm();
   readonly gate = new SaveGate();
   lists: Record<string, QuestionOption[]> = { communities: [] };
 
@@ -41,6 +41,20 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     private readonly dialogs: Dialogs,
     private readonly router: Router,
   ) {}
+
+  /** The form and the result screen; the SMC net-only registration asks the same otherwise. */
+  protected newForm(): HouseholdForm {
+    return new HouseholdForm(false);
+  }
+
+  protected get resultRoute(): string {
+    return '/vesk-ra-unique-code';
+  }
+
+  /** Stores beside `beneficiaries` whose codes a new code must not repeat. */
+  protected get codeStores(): readonly string[] {
+    return [];
+  }
 
   ngOnInit(): void {
     void this.getCommunities();
@@ -81,13 +95,7 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
   }
 
   presentAlert(): Promise<void> {
-    return this.gate.run(
-      async () => {
-        if (!this.household.form.valid) return;
-        if (await this.dialogs.confirm('Do you want to proceed?')) await this.createBeneficiary();
-      },
-      () => this.dialogs.alert(NOT_SAVED_TEXT),
-    );
+    return this.gate.confirmThenSave(this.dialogs, this.household.form.valid, () => this.createBeneficiary());
   }
 
   /** Stores the household; the result screen opens only once the record is on the phone. */
@@ -96,7 +104,7 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     const fields = this.household.fields();
     const unique_code = sameValue(fields.net_required, 1)
       ? ''
-      : await this.codes.newCode(fields.community_name, fields.allocated_nets);
+      : await this.codes.newCode(fields.community_name, fields.allocated_nets, this.codeStores);
     const record: BeneficiaryRecord = {
       ...fields,
       unique_code,
@@ -104,6 +112,6 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
       ...recordStamps(this.entered, user),
     };
     await this.store.append(BENEFICIARIES, record);
-    await this.router.navigate(['/vesk-ra-unique-code'], { queryParams: toQueryParams(record) });
+    await this.router.navigate([this.resultRoute], { queryParams: toQueryParams(record) });
   }
 }

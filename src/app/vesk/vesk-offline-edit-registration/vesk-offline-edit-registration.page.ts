@@ -7,7 +7,7 @@ import { Dialogs } from '../../core/dialogs';
 import { BENEFICIARIES, BeneficiaryRecord } from '../../core/household';
 import { assignedCommunities } from '../../core/login-context';
 import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
-import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
+import { SaveGate } from '../../core/save-gate';
 import { StorageService } from '../../core/storage.service';
 import { sameValue } from '../../core/values';
 import { communityOptions, QuestionOption } from '../../shared/question-form/question';
@@ -72,13 +72,9 @@ export class VeskOfflineEditRegistrationPage implements OnInit, OnDestroy {
   }
 
   presentAlert(): Promise<void> {
-    return this.gate.run(
-      async () => {
-        if (!this.household.form.valid) return;
-        if (await this.dialogs.confirm('Do you want to edit data?')) await this.editHousehold();
-      },
-      () => this.dialogs.alert(NOT_SAVED_TEXT),
-    );
+    return this.gate.confirmThenSave(this.dialogs, this.household.form.valid, () => this.editHousehold(), {
+      prompt: 'Do you want to edit data?',
+    });
   }
 
   /** Writes the corrected fields into every stored record with the code; says so when none has it. */

@@ -6,15 +6,13 @@ import { sameValue } from '../../core/values';
 import { VeskService } from '../../services/vesk.service';
 import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
 
-/** The registrations held on the phone, with their upload. */
-@Component({
-  selector: 'app-vesk-offline-registration',
-  templateUrl: './vesk-offline-registration.page.html',
-  standalone: false,
-})
-export class VeskOfflineRegistrationPage {
-  readonly config: OfflineListConfig = {
-    title: 'Offline Registration',
+/**
+ * The households registered for nets on the phone, with their upload; a household that
+ * takes nets opens the edit screen by its unique code.
+ */
+export function beneficiariesList(title: string, vesk: VeskService, router: Router): OfflineListConfig {
+  return {
+    title,
     storeKey: BENEFICIARIES,
     headingFields: ['first_name', 'last_name'],
     lines: [
@@ -23,20 +21,25 @@ export class VeskOfflineRegistrationPage {
     ],
     totalLabel: 'Allocated nets:',
     totalField: 'allocated_nets',
-    send: (list) => this.vesk.RaSynchronizeData(list),
+    send: (list) => vesk.RaSynchronizeData(list),
     rowAction: {
       label: 'Edit',
       when: (row) => sameValue(row['net_required'], 2),
-      run: (row) => this.editBeneficiary(row['unique_code']),
+      run: (row) => void router.navigate(['/vesk-offline-edit-registration'], { queryParams: { unique_code: row['unique_code'] } }),
     },
   };
+}
 
-  constructor(
-    private readonly vesk: VeskService,
-    private readonly router: Router,
-  ) {}
+/** The registrations held on the phone, with their upload. */
+@Component({
+  selector: 'app-vesk-offline-registration',
+  templateUrl: './vesk-offline-registration.page.html',
+  standalone: false,
+})
+export class VeskOfflineRegistrationPage {
+  readonly config: OfflineListConfig;
 
-  editBeneficiary(unique_code: unknown): void {
-    void this.router.navigate(['/vesk-offline-edit-registration'], { queryParams: { unique_code } });
+  constructor(vesk: VeskService, router: Router) {
+    this.config = beneficiariesList('Offline Registration', vesk, router);
   }
 }

@@ -2,6 +2,17 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { fromQueryParams } from '../../core/navigation';
+import { CardButton, RecordLine } from '../../shared/record-card/record-card.component';
+
+/** The lines of a household registered for nets: head, community, code and contact. */
+export function householdLines(household: Record<string, string>): RecordLine[] {
+  return [
+    { label: 'Household head:', value: `${household['first_name'] ?? ''} ${household['last_name'] ?? ''}`, test: 'head' },
+    { label: 'Community:', value: household['community_name'], test: 'community' },
+    { label: 'Unique Code:', value: household['unique_code'], test: 'code' },
+    { label: 'Contact:', value: household['contact'], test: 'contact' },
+  ];
+}
 
 /** The registered household's head, community, code and contact. */
 @Component({
@@ -10,22 +21,34 @@ import { fromQueryParams } from '../../core/navigation';
   standalone: false,
 })
 export class VeskRaUniqueCodePage implements OnInit {
-  household: Record<string, string> = {};
+  lines: RecordLine[] = [];
+  readonly buttons: CardButton[] = [
+    { label: 'GO TO DASHBOARD', action: () => this.dashboard() },
+    { label: 'REGISTER NEW BENEFICIARY', action: () => this.registerNew() },
+  ];
 
   constructor(
     private readonly route: ActivatedRoute,
     private readonly router: Router,
   ) {}
 
+  protected open(route: string, replaceUrl = false): void {
+    void this.router.navigateByUrl(route, { replaceUrl });
+  }
+
   ngOnInit(): void {
-    this.household = fromQueryParams(this.route.snapshot.queryParams);
+    this.lines = this.linesOf(fromQueryParams(this.route.snapshot.queryParams));
+  }
+
+  protected linesOf(household: Record<string, string>): RecordLine[] {
+    return householdLines(household);
   }
 
   dashboard(): void {
-    void this.router.navigateByUrl('/vesk-overview', { replaceUrl: true });
+    this.open('/vesk-overview', true);
   }
 
   registerNew(): void {
-    void this.router.navigateByUrl('/vesk-add-household');
+    this.open('/vesk-add-household');
   }
 }

@@ -1,0 +1,144 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { activePage, answerAlert, openInApp, readStore, resetStub, shot } from './helpers';
+import { confirmWith, fieldError, fillIn, footerButton, pick, question } from './smc-helpers';
+import { expectDisabled, loginOnto } from './vesk-helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetStub(request);
+});
+
+const downloaded = new URLSearchParams({
+  household: '801',
+  community_id: '1001',
+  household_name: 'Akua Badu',
+  community_name: 'Abokobi',
+  unique_code: 'Abo-4521-2',
+});
+
+async function reason(page: Page, label: string) {
+  await question(page, 'net_required_reason').locator('ion-radio', { hasText: label }).click();
+}
+
+test('a downloaded household takes nets: stored with its downloaded code, then the card', async ({ page }) => {
+  await loginOnto(page, 'volunteer15', 'total-overview');
+  // The household search of the dosing screens opens it so.
+  await openInApp(page, `/update-household-pmd?${downloaded}`);
+  const form = activePage(page);
+  await expect(form.locator('ion-title')).toHaveText('Update Household');
+  await expect(form.locator('.q-label')).toHaveText(['Did the household accept the ITN registration??']);
+  await pick(page, 'net_required', 'No');
+  await reason(page, 'Other reason');
+  await fillIn(page, 'other_reasons', 'no space 4 it');
+  await expect(fieldError(page, 'other_reasons')).toHaveText('must not contain figures or characters');
+  await fillIn(page, 'other_reasons', 'no space');
+  await pick(page, 'net_required', 'Yes');
+  // "Yes" after "No": 0 persons is no answer; the other reasons stay asked.
+  await expect(question(page, 'household_persons').locator('input')).toHaveValue('0');
+  await expect(question(page, 'other_reasons')).toBeVisible();
+  await expectDisabled(footerButton(page, 'save'));
+  await fillIn(page, 'household_persons', '9');
+  await expect(question(page, 'allocated_nets').locator('input')).toHaveValue('5');
+  await shot(page, 'update-household-pmd');
+  await confirmWith(page, 'save', 'Do you want to proceed?');
+
+  await expect(page).toHaveURL(/\/pmd-smc-success\?/);
+  const card = activePage(page).locator('[data-test=record-card]');
+  await expect(card.locator('[data-test=name]')).toHaveText('Full name of household head:Akua Badu');
+  await expect(card.locator('[data-test=code]')).toHaveText('Unique Code:Abo-4521-2');
+  await shot(page, 'pmd-smc-success');
+  const [stored] = (await readStore<Record<string, unknown>[]>(page, 'smc_pmd_household'))!;
+  expect(stored).toEqual({
+    household_id: '801',
+    community_id: '1001',
+    name: 'Akua Badu',
+    community_name: 'Abokobi',
+    unique_code: 'Abo-4521-2',
+    net_required: '2',
+    net_required_reason: 7,
+    other_reasons: 'no space',
+    other_reason: ' ',
+    landmark: '',
+    household_persons: 9,
+    allocated_nets: 5,
+    contact: ' ',
+    id_number: ' ',
+    subdistrict_id: 111,
+    district_id: 11,
+    region_id: 1,
+    facility_id: 501,
+    user_id: 115,
+    time: expect.stringMatching(/^\d{1,2}:\d{1,2}:\d{1,2}$/),
+    actual_date_created: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+  });
+  await activePage(page).getByRole('button', { name: 'REGISTER NEW BENEFICIARY' }).click();
+  await expect(page).toHaveURL(/\/add-household$/);
+});
+
+test('a downloaded household that refuses after "Yes" is asked the reason again', async ({ page }) => {
+  await loginOnto(page, 'volunteer', 'total-overview');
+  await openInApp(page, `/update-household-pmd?${downloaded}`);
+  await pick(page, 'net_required', 'Yes');
+  await fillIn(page, 'household_persons', '4');
+  await pick(page, 'net_required', 'No');
+  await expect(question(page, 'household_persons')).toHaveCount(0);
+  await expectDisabled(footerButton(page, 'save'));
+  await reason(page, 'I want a conical net');
+  await confirmWith(page, 'save', 'Do you want to proceed?');
+  await expect(page).toHaveURL(/\/pmd-smc-success\?/);
+  const [stored] = (await readStore<Record<string, unknown>[]>(page, 'smc_pmd_household'))!;
+  expect(stored).toMatchObject({ net_required: '1', net_required_reason: '5', household_persons: 0, allocated_nets: 0, landmark: '', user_id: 105 });
+  await activePage(page).getByRole('button', { name: 'GO TO DASHBOARD' }).click();
+  await expect(page).toHaveURL(/\/total-overview$/);
+});
+
+test('a downloaded household that did not arrive is refused', async ({ page }) => {
+  await loginOnto(page, 'volunteer15', 'total-overview');
+  await openInApp(page, '/update-household-pmd?household_name=Akua');
+  await answerAlert(page, 'This screen was opened without the details it needs.', 'OK');
+  await expect(page).toHaveURL(/\/total-overview$/);
+});
+
+test('the net-only path: the chooser, the net campaign form, and the household card', async ({ page }) => {
+  await loginOnto(page, 'volunteer15', 'total-overview');
+  await openInApp(page, '/select-household-type');
+  await expect(activePage(page).locator('ion-title')).toHaveText('Select intervention');
+  await shot(page, 'select-household-type');
+  await activePage(page).locator('[data-test=pmd-smc]').click();
+  await expect(page).toHaveURL(/\/add-household$/);
+  await activePage(page).locator('ion-back-button').click();
+  await activePage(page).locator('[data-test=pmd-only]').click();
+  await expect(page).toHaveURL(/\/addpmd-smc-household$/);
+  await expect(activePage(page).locator('.q-label').nth(1)).toHaveText('Did the household refuse the ITN registration?');
+
+  await pick(page, 'community_id', 'Danfa');
+  await pick(page, 'net_required', 'Yes');
+  await pick(page, 'net_required', 'No');
+  await fillIn(page, 'first_name', 'Adwoa');
+  await fillIn(page, 'last_name', 'Poku');
+  await fillIn(page, 'contact', '0554000003');
+  await fillIn(page, 'household_persons', '7');
+  await shot(page, 'addpmd-smc-household');
+  await confirmWith(page, 'Next', 'Do you want to proceed?');
+  await expect(page).toHaveURL(/\/vesk-smc-unique-code\?/);
+  const card = activePage(page).locator('[data-test=record-card]');
+  await expect(card.locator('[data-test=head]')).toHaveText('Household head:Adwoa Poku');
+  await expect(card.locator('[data-test=community]')).toHaveText('Community:Danfa');
+  await expect(card.locator('[data-test=code]')).toHaveText(/^Unique Code:Dan-[1-9]{4}-4$/);
+  await shot(page, 'vesk-smc-unique-code');
+  const [stored] = (await readStore<Record<string, unknown>[]>(page, 'beneficiaries'))!;
+  expect(stored).toMatchObject({ net_required: '2', net_required_reason: 7, household_persons: 7, allocated_nets: 4, user_id: 115 });
+
+  await activePage(page).getByRole('button', { name: 'REGISTER NEW BENEFICIARY' }).click();
+  await expect(page).toHaveURL(/\/addpmd-smc-household$/);
+  await expect(question(page, 'first_name').locator('input')).toHaveValue('');
+  await pick(page, 'community_id', 'Abokobi');
+  await pick(page, 'net_required', 'Yes');
+  await reason(page, 'The net is hard');
+  await fillIn(page, 'landmark', 'Market');
+  await confirmWith(page, 'Next', 'Do you want to proceed?');
+  await expect(activePage(page).locator('[data-test=code]')).toHaveText('Unique Code:');
+  await activePage(page).getByRole('button', { name: 'GO TO DASHBOARD' }).click();
+  await expect(page).toHaveURL(/\/total-overview$/);
+  expect((await readStore<unknown[]>(page, 'beneficiaries'))!).toHaveLength(2);
+});

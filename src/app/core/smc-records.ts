@@ -1,0 +1,59 @@
+/** The records of the SMC volunteer's offline stores, as the server receives them. */
+
+import { Id } from './models';
+
+/** Storage keys of the SMC registration stores. */
+export const SmcKeys = {
+  registrations: 'smc_children_db',
+  registrationsSmcOnly: 'smc_children_only',
+  pmdHouseholds: 'smc_pmd_household',
+  downloadedHouseholds: 'smc_households',
+} as const;
+
+/** The day-one answers of a child (codes as texts; the fill-ins of questions not asked). */
+export interface DoseAnswers {
+  available?: string | null;
+  reason_unavailable?: string | number | null;
+  other_unavailable_reason?: string | null;
+  day_id?: number;
+  condition?: string | null;
+  dosing_successful?: string | null;
+  reason_unsuccessful_dosing?: string | null;
+  redose?: string | null;
+  redose_reason?: string | null;
+  adr?: string | null;
+  adr_type?: string | null;
+  other_adr?: string | null;
+}
+
+export interface RegisteredChildRecord extends DoseAnswers {
+  first_name?: string;
+  last_name?: string;
+  gender?: string;
+  dob?: string;
+  age?: number | null;
+  time?: string;
+  actual_date_created?: string;
+  /** Only children registered together with their household carry one. */
+  unique_code?: string;
+  [other: string]: unknown;
+}
+
+/** A household head with its children, under `smc_children_db`; values from navigation are texts. */
+export interface CaregiverRecord {
+  community_id?: Id;
+  community_name?: string;
+  first_name?: string;
+  last_name?: string;
+  contact?: string;
+  id_number?: string;
+  number_of_children?: Id;
+  available_children?: Id;
+  unique_code?: string;
+  net_required?: Id;
+  household_persons?: Id;
+  allocated_nets?: Id;
+  actual_date_created?: string;
+  child: RegisteredChildRecord[];
+  [other: string]: unknown;
+}

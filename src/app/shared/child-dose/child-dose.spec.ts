@@ -1,0 +1,217 @@
+import { Clock } from '../../core/clock';
+import { DOSE_ANSWER_KEYS, DOSE_QUESTIONS } from './child-dose.questions';
+import { ChildDoseForm } from './child-dose-form';
+import { ChildEntry } from './child-entry';
+
+type Answers = Record<string, unknown>;
+type Step = [key: string, answer: string];
+
+/** Answers as the user gives them: each change runs its question's rule. */
+function give(dose: ChildDoseForm, key: string, value: unknown) {
+  dose.form.control(key).setValue(value);
+  dose.form.control(key).markAsDirty();
+}
+
+function answered(steps: Step[]) {
+  const dose = new ChildDoseForm(DOSE_QUESTIONS);
+  for (const [key, value] of steps) give(dose, key, value);
+  const record = dose.record as Answers;
+  const left = Object.fromEntries(DOSE_ANSWER_KEYS.filter((k) => record[k] !== undefined).map((k) => [k, record[k]]));
+  return { dose, form: dose.form, left };
+}
+
+const dosedOk = {
+  available: '1',
+  reason_unavailable: 5,
+  other_unavailable_reason: ' ',
+  day_id: 1,
+  condition: '6',
+  dosing_successful: '1',
+  reason_unsuccessful_dosing: '5',
+  redose: '2',
+  redose_reason: '5',
+  adr: '2',
+  adr_type: '8',
+  other_adr: ' ',
+};
+
+const notDosed = {
+  dosing_successful: '2',
+  reason_unsuccessful_dosing: '5',
+  redose: '2',
+  redose_reason: '5',
+  adr: '2',
+  adr_type: '8',
+  other_adr: ' ',
+};
+
+describe('child dose questions: answer sequences and the record they leave', () => {
+  it.each<[string, Step[], boolean, Answers]>([
+    ['dosed successfully', [['available', '1'], ['condition', '6'], ['dosing_successful', '1']], true, dosedOk],
+    [
+      'unavailable, travelling',
+      [['available', '2'], ['reason_unavailable', '1']],
+      true,
+      { available: '2', reason_unavailable: '1', other_unavailable_reason: ' ', day_id: 5, condition: '6', ...notDosed },
+    ],
+    [
+      'available with an allergy: never dosed',
+      [['available', '1'], ['condition', '1']],
+      true,
+      { available: '1', reason_unavailable: 5, other_unavailable_reason: ' ', day_id: 1, condition: '1', ...notDosed },
+    ],
+    [
+      'reason OTHERS starts with a blank that completes it',
+      [['available', '2'], ['reason_unavailable', '4']],
+      true,
+      { available: '2', reason_unavailable: '4', other_unavailable_reason: ' ', day_id: 5, condition: '6', ...notDosed },
+    ],
+    [
+      'a typed other reason stays when another reason is chosen',
+      [['available', '2'], ['reason_unavailable', '4'], ['other_unavailable_reason', 'far away'], ['reason_unavailable', '1']],
+      true,
+      { available: '2', reason_unavailable: '1', other_unavailable_reason: 'far away', day_id: 5, condition: '6', ...notDosed },
+    ],
+    [
+      'spilled, not redosed: the reason for not redosing opens answered',
+      [['available', '1'], ['condition', '6'], ['dosing_successful', '2'], ['reason_unsuccessful_dosing', '1'], ['redose', '2']],
+      true,
+      { ...dosedOk, dosing_successful: '2', reason_unsuccessful_dosing: '1', redose: '2' },
+    ],
+    [
+      'redosed with an other ADR, then not redosed after all',
+      [
+        ['available', '1'],
+        ['condition', '6'],
+        ['dosing_successful', '2'],
+        ['reason_unsuccessful_dosing', '2'],
+        ['redose', '1'],
+        ['adr', '1'],
+        ['adr_type', '7'],
+        ['other_adr', 'swelling'],
+        ['redose', '2'],
+      ],
+      true,
+      { ...dosedOk, dosing_successful: '2', reason_unsuccessful_dosing: '2', redose: '2', adr: '2', adr_type: '8', other_adr: ' ' },
+    ],
+    [
+      'redosed with a fever',
+      [['available', '1'], ['condition', '6'], ['dosing_successful', '2'], ['reason_unsuccessful_dosing', '3'], ['redose', '1'], ['adr', '1'], ['adr_type', '1']],
+      true,
+      { ...dosedOk, dosing_successful: '2', reason_unsuccessful_dosing: '3', redose: '1', adr: '1', adr_type: '1', other_adr: ' ' },
+    ],
+    [
+      'an ADR of type OTHERS must be described',
+      [['available', '1'], ['condition', '6'], ['dosing_successful', '2'], ['reason_unsuccessful_dosing', '3'], ['redose', '1'], ['adr', '1'], ['adr_type', '7']],
+      false,
+      { ...dosedOk, dosing_successful: '2', reason_unsuccessful_dosing: '3', redose: '1', adr: '1', adr_type: '7', other_adr: null },
+    ],
+    [
+      'available, then unavailable: the "available" code 5 does not stay',
+      [['available', '1'], ['condition', '6'], ['dosing_successful', '1'], ['available', '2']],
+      false,
+      { available: '2', reason_unavailable: null, other_unavailable_reason: ' ', day_id: 5, condition: '6', ...notDosed },
+    ],
+    [
+      'unavailable, then available: the dose is asked anew, not pre-answered',
+      [['available', '2'], ['reason_unavailable', '3'], ['available', '1']],
+      false,
+      {
+        available: '1',
+        reason_unavailable: 5,
+        other_unavailable_reason: ' ',
+        day_id: 1,
+        condition: null,
+        dosing_successful: null,
+        reason_unsuccessful_dosing: null,
+        redose: null,
+        redose_reason: '5',
+        adr: null,
+        adr_type: null,
+        other_adr: null,
+      },
+    ],
+    [
+      'condition NONE after another condition asks the dosing again',
+      [['available', '1'], ['condition', '3'], ['condition', '6']],
+      false,
+      { ...dosedOk, condition: '6', dosing_successful: null, reason_unsuccessful_dosing: null, redose: null, adr: null, adr_type: null },
+    ],
+  ])('%s', (_label, steps, complete, record) => {
+    const { form, left } = answered(steps);
+    expect(left).toEqual({ redose_reason: null, ...record });
+    expect(form.valid).toBe(complete);
+  });
+
+  it('shows exactly the questions the answers above select', () => {
+    const { form } = answered([['available', '1'], ['condition', '6'], ['dosing_successful', '2'], ['redose', '1'], ['adr', '1']]);
+    expect(form.questions.filter((q) => form.shown(q.key)).map((q) => q.key)).toEqual([
+      'available',
+      'condition',
+      'dosing_successful',
+      'reason_unsuccessful_dosing',
+      'redose',
+      'adr',
+      'adr_type',
+    ]);
+  });
+
+  it('checks the other reason for figures', () => {
+    const { form } = answered([['available', '2'], ['reason_unavailable', '4'], ['other_unavailable_reason', 'gone 2 town']]);
+    expect(form.valid).toBe(false);
+    expect(form.messages('other_unavailable_reason')).toEqual([
+      'Other reason for unavailability must not contain figures or characters',
+    ]);
+  });
+});
+
+describe('a child on a registration screen', () => {
+  const clock = { now: () => new Date(2024, 5, 18, 9, 5, 7) } as Clock;
+
+  function fill(entry: ChildEntry, dob?: string) {
+    give(entry.dose, 'first_name', 'Ama');
+    give(entry.dose, 'last_name', 'Lamb');
+    give(entry.dose, 'gender', '2');
+    if (dob) give(entry.dose, 'dob', dob);
+    give(entry.dose, 'available', '2');
+    give(entry.dose, 'reason_unavailable', '1');
+  }
+
+  it('takes the age, medicine, code date and stamps from the picked date of birth', () => {
+    const entry = new ChildEntry(clock);
+    fill(entry, '2023-09-02');
+    expect(entry.children).toMatchObject({ dob: '2023-09-02', age: 9, time: '9:5:7', actual_date_created: '2024-06-18' });
+    expect(entry.dob_unique_code).toBe('20230902');
+    expect(entry.medicine?.text).toBe('250/12.5mg+76.5mg');
+    expect(entry.complete).toBe(true);
+    expect(entry.ageAccepted).toBe(true);
+  });
+
+  it('cannot be confirmed without a date of birth, and fails the age test', () => {
+    const entry = new ChildEntry(clock);
+    fill(entry);
+    expect(entry.complete).toBe(false);
+    expect(entry.ageAccepted).toBe(false);
+  });
+
+  it('shows no medicine for an age outside 3 to 59 months', () => {
+    const entry = new ChildEntry(clock);
+    give(entry.dose, 'dob', '2023-09-02');
+    give(entry.dose, 'dob', '2018-06-01');
+    expect(entry.children.age).toBe(72);
+    expect(entry.medicine).toBeNull();
+    entry.setFacility('Abokobi Health Centre');
+    expect(entry.lines['referral']).toEqual({ text: 'Refer child to Abokobi Health Centre' });
+    expect(entry.lines['medicine']).toEqual({ text: 'Dose child with: ', band: undefined });
+  });
+
+  it('starts the next child with nothing of the one before', () => {
+    const entry = new ChildEntry(clock);
+    fill(entry, '2023-09-02');
+    entry.start();
+    expect(Object.values(entry.children).every((v) => v === null)).toBe(true);
+    expect(entry.dob_unique_code).toBe(' ');
+    expect(entry.medicine).toBeNull();
+    expect(entry.dose.form.messages('first_name')).toEqual([]);
+  });
+});

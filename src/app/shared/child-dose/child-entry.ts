@@ -1,0 +1,85 @@
+import { ageInMonths, dobCode, isEligibleAge, Medicine, medicineForAge } from '../../core/child';
+import { Clock, formatLocalDate, formatLocalTime } from '../../core/clock';
+import { RegisteredChildRecord } from '../../core/smc-records';
+import { FormLine } from '../question-form/question';
+import { CHILD_DOSE_FORM } from './child-dose.questions';
+import { ChildDoseForm } from './child-dose-form';
+
+/**
+ * One child on a registration screen: the dose form over a fresh child, and what picking
+ * the date of birth sets (the code's date, the age, the medicine, the child's stamps).
+ */
+export class ChildEntry {
+  readonly dose: ChildDoseForm;
+  medicine: Medicine | null = null;
+  /** The picked date of birth as YYYYMMDD; a single space until one is picked. */
+  dob_unique_code = ' ';
+  /** The facility a child with an adverse reaction is referred to. */
+  facility = '';
+  /** The medicine and referral lines beside the questions. */
+  lines: Record<string, FormLine> = {};
+
+  constructor(private readonly clock: Clock) {
+    this.dose = new ChildDoseForm(CHILD_DOSE_FORM, (key, value) => {
+      if (key === 'dob') this.onDatetimeChange(value);
+    });
+    this.refreshLines();
+  }
+
+  get children(): RegisteredChildRecord {
+    return this.dose.record;
+  }
+
+  get complete(): boolean {
+    return this.dose.form.valid;
+  }
+
+  /** An empty child: no answers, no date of birth, no age, no medicine. */
+  start(): void {
+    this.dose.start();
+    this.medicine = null;
+    this.dob_unique_code = ' ';
+    this.refreshLines();
+  }
+
+  setFacility(name: unknown): void {
+    this.facility = typeof name === 'string' ? name : '';
+    this.refreshLines();
+  }
+
+  onDatetimeChange(dob: unknown): void {
+    this.dob_unique_code = dobCode(dob) ?? ' ';
+    this.getAGe(dob);
+  }
+
+  getAGe(dob: unknown): void {
+    const now = this.clock.now();
+    const age = ageInMonths(dob, now);
+    this.dose.set('age', age);
+    this.assignMedicine(age);
+    this.getTime(now);
+  }
+
+  /** Outside 3 to 59 months no medicine shows: such a child cannot be registered. */
+  assignMedicine(age: unknown): void {
+    this.medicine = medicineForAge(age);
+    this.refreshLines();
+  }
+
+  getTime(now = this.clock.now()): void {
+    this.dose.set('time', formatLocalTime(now));
+    this.dose.set('actual_date_created', formatLocalDate(now));
+  }
+
+  /** The age test of a confirmed child; a child without an age fails it. */
+  get ageAccepted(): boolean {
+    return isEligibleAge(this.dose.value('age'));
+  }
+
+  private refreshLines(): void {
+    this.lines = {
+      medicine: { text: `Dose child with: ${this.medicine?.text ?? ''}`, band: this.medicine?.band },
+      referral: { text: `Refer child to ${this.facility}` },
+    };
+  }
+}

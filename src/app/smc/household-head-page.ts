@@ -1,0 +1,135 @@
+import { Directive, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { Clock } from '../core/clock';
+import { Dialogs } from '../core/dialogs';
+import { PMD_HOUSEHOLDS } from '../core/distribution';
+import { BENEFICIARIES, HouseholdCodes } from '../core/household';
+import { assignedCommunities } from '../core/login-context';
+import { SignedInUser } from '../core/models';
+import { toQueryParams } from '../core/navigation';
+import { OfflineStore } from '../core/offline-store';
+import { recordStamps, userAreas } from '../core/record-stamps';
+import { SaveGate } from '../core/save-gate';
+import { Session } from '../core/session';
+import { SmcKeys } from '../core/smc-records';
+import { StorageService } from '../core/storage.service';
+import { sameValue } from '../core/values';
+import { communityOptions, QuestionOption } from '../shared/question-form/question';
+import { HouseholdHeadForm } from './household-head';
+
+/** Every store on the phone whose households carry a unique code a new one must not repeat. */
+export const HOUSEHOLD_CODE_STORES = [
+  SmcKeys.registrations,
+  SmcKeys.downloadedHouseholds,
+  SmcKeys.pmdHouseholds,
+  PMD_HOUSEHOLDS,
+] as const;
+
+/** A record's fields that hold a value: a field the form never set stays out. */
+export function setFields(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== null && v !== undefined));
+}
+
+/**
+ * The household head form of both roles: the household is handed to the child dose form,
+ * or, for a role-15 household without eligible children, stored for the net campaign.
+ */
+@Directive()
+export abstract class HouseholdHeadPage implements OnInit {
+  abstract readonly withNets: boolean;
+  head!: HouseholdHeadForm;
+  readonly gate = new SaveGate();
+  lists: Record<string, QuestionOption[]> = { communities: [] };
+
+  private opened = new Date();
+  private user: Promise<SignedInUser | null> = Promise.resolve(null);
+
+  constructor(
+    private readonly storage: StorageService,
+    private readonly store: OfflineStore,
+    private readonly codes: HouseholdCodes,
+    private readonly session: Session,
+    private readonly clock: Clock,
+    private readonly dialogs: Dialogs,
+    private readonly router: Router,
+  ) {}
+
+  /** Built anew each time the route opens; coming back from the children keeps it as left. */
+  ngOnInit(): void {
+    this.head = new HouseholdHeadForm(this.withNets);
+    this.head.form.changes('community_id').subscribe((id) => void this.getCommunityName(id));
+    void this.getCommunities();
+    this.getBioData();
+    this.getTime();
+  }
+
+  async getCommunities(): Promise<void> {
+    this.lists = { communities: communityOptions(await assignedCommunities(this.storage)) };
+  }
+
+  async getCommunityName(id: unknown): Promise<void> {
+    const communities = await assignedCommunities(this.storage);
+    // A later choice may have overtaken this read.
+    if (sameValue(this.head.value('community_id'), id)) this.head.getCommunityName(id, communities);
+  }
+
+  getBioData(): void {
+    this.user = this.session.user().catch(() => null);
+  }
+
+  getTime(): void {
+    this.opened = this.clock.now();
+  }
+
+  presentAlert(): Promise<void> {
+    return this.gate.confirmThenSave(this.dialogs, this.head.form.valid, () => this.compareChildren());
+  }
+
+  async compareChildren(): Promise<void> {
+    if (this.head.hasChildren) {
+      if (this.head.countsDisagree) await this.errorAlert();
+      else await this.addChild();
+      return;
+    }
+    this.head.set('unique_code', this.head.takesNets ? await this.getUniqueCode() : '');
+    await this.save();
+  }
+
+  errorAlert(): Promise<void> {
+    return this.dialogs.alert('Number of children available cannot be more than total number of children');
+  }
+
+  /** The unique code, then the child dose form with the household as its parameters. */
+  async addChild(): Promise<void> {
+    const byChildren = !this.withNets || !this.head.takesNets;
+    this.head.set('unique_code', byChildren ? await this.getSmcUniqueCode() : await this.getUniqueCode());
+    const { child: _none, ...household } = await this.household();
+    await this.router.navigate(['/add-children'], { queryParams: toQueryParams(household) });
+  }
+
+  /** A household without eligible children goes to the net campaign's store only. */
+  async save(): Promise<void> {
+    const household = { ...(await this.household()), child: [] };
+    await this.store.append(BENEFICIARIES, household);
+    await this.router.navigate(['/smc-succes'], {
+      queryParams: { household: JSON.stringify(household), children: JSON.stringify([]) },
+    });
+  }
+
+  /** A code ending in the nets allocated. */
+  getUniqueCode(): Promise<string> {
+    return this.codes.newCode(this.head.value('community_name'), String(this.head.value('allocated_nets')), HOUSEHOLD_CODE_STORES);
+  }
+
+  /** A code ending in the number of children. */
+  getSmcUniqueCode(): Promise<string> {
+    return this.codes.newCode(this.head.value('community_name'), String(this.head.value('number_of_children')), HOUSEHOLD_CODE_STORES);
+  }
+
+  private async household(): Promise<Record<string, unknown>> {
+    const user = await this.user;
+    const { time, actual_date_created } = recordStamps(this.opened, user);
+    return setFields({ time, actual_date_created, ...userAreas(user), ...this.head.record });
+  }
+}

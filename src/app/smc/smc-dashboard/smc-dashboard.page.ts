@@ -1,0 +1,56 @@
+import { Component } from '@angular/core';
+
+import { Dialogs } from '../../core/dialogs';
+import { Session } from '../../core/session';
+import { numberValue } from '../../core/values';
+import { SmcServiceService, VolunteerDashboardResponse } from '../../services/smc-service.service';
+
+export const CYCLES = [
+  { value: '1', label: 'Cycle One' },
+  { value: '2', label: 'Cycle Two' },
+  { value: '3', label: 'Cycle Three' },
+  { value: '4', label: 'Cycle Four' },
+];
+
+/** The server's figures of the volunteer's work in a chosen cycle. */
+@Component({
+  selector: 'app-smc-dashboard',
+  templateUrl: './smc-dashboard.page.html',
+  standalone: false,
+})
+export class SmcDashboardPage {
+  readonly cycles = CYCLES;
+  round_id: string | null = null;
+  figures: Partial<VolunteerDashboardResponse> = {};
+
+  constructor(
+    private readonly smc: SmcServiceService,
+    private readonly session: Session,
+    private readonly dialogs: Dialogs,
+  ) {}
+
+  /**
+   * Each blister is of one age band's medicine, so the blisters used are the children of the
+   * two bands; empty until the reply gives both.
+   */
+  get usedBlisters(): number | null {
+    const infants = numberValue(this.figures.three_months);
+    const children = numberValue(this.figures.twelve_months);
+    return infants === null || children === null ? null : infants + children;
+  }
+
+  async getDailyStatistics(cycle: unknown): Promise<void> {
+    if (cycle === null || cycle === undefined || String(cycle) === this.round_id) return;
+    this.round_id = String(cycle);
+    const user = await this.session.user().catch(() => null);
+    if (!user) return;
+    const loading = this.dialogs.loading('Getting information...');
+    this.smc.getDashboard(this.round_id, user.user_id).subscribe({
+      next: (reply) => {
+        this.figures = reply && typeof reply === 'object' ? reply : {};
+        void loading.close();
+      },
+      error: () => void loading.close(),
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { Component, OnInit } from '@angular/core';
+
+import { Keys } from '../../core/session';
+import { StorageService } from '../../core/storage.service';
+
+/** The volunteer's communities and health facility, as the login stored them. */
+@Component({
+  selector: 'app-smc-view-communities',
+  templateUrl: './smc-view-communities.page.html',
+  standalone: false,
+})
+export class SmcViewCommunitiesPage implements OnInit {
+  facility = '';
+
+  constructor(private readonly storage: StorageService) {}
+
+  ngOnInit(): void {
+    void this.getFacility();
+  }
+
+  async getFacility(): Promise<void> {
+    const stored = await this.storage.get(Keys.facilityName).catch(() => null);
+    this.facility = typeof stored === 'string' ? stored : '';
+  }
+}

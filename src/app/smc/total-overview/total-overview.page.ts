@@ -1,0 +1,60 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { filter } from 'rxjs/operators';
+
+import { Keys, Session } from '../../core/session';
+import { StorageService } from '../../core/storage.service';
+import { numberValue } from '../../core/values';
+import { HubCard } from '../../shared/hub-frame/hub-frame.component';
+
+/** The SMC volunteer's hub. */
+@Component({
+  selector: 'app-total-overview',
+  templateUrl: './total-overview.page.html',
+  standalone: false,
+})
+export class TotalOverviewPage implements OnInit {
+  round = '';
+
+  // The dosing, edit-and-synchronise and statistics screens open once they are built.
+  readonly cards: HubCard[] = [
+    { title: ['View Communities', '& Facility'], image: 'Eye.svg', route: '/smc-view-communities' },
+    { title: ['Register', 'Household/Child'], image: 'UserPlus.svg', route: 'register', action: () => void this.registerChild() },
+    { title: ['Volunteer', 'Dashboard'], image: 'PresentationChart.svg', route: '/smc-dashboard' },
+    { title: ['Edit &', 'Synchronize'], image: 'NotePencil.svg', route: '/smc-edit' },
+    { title: ['Update Child/Household'], image: 'FileArrowDown.svg', route: '/update-children' },
+    { title: ['Statistics'], image: 'Calculator.svg', route: '/smc-statistics' },
+  ];
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly storage: StorageService,
+    private readonly session: Session,
+    private readonly router: Router,
+  ) {}
+
+  ngOnInit(): void {
+    void this.getRound();
+    // The login stores the cycle after the hub has opened, as it does the subdistrict.
+    this.storage.changes
+      .pipe(
+        filter((key) => key === Keys.round),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.getRound());
+  }
+
+  async getRound(): Promise<void> {
+    const stored = await this.storage.get<unknown>(Keys.round).catch(() => null);
+    this.round = stored === null || stored === undefined ? '' : String(stored);
+  }
+
+  /** The household head form of the user's role, read at the tap. */
+  async registerChild(): Promise<void> {
+    const role = numberValue((await this.session.user().catch(() => null))?.role);
+    if (role === 5) void this.router.navigateByUrl('/add-smc-only-household');
+    else if (role === 15) void this.router.navigateByUrl('/add-household');
+  }
+}

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+import { VeskRaUniqueCodePage } from '../../vesk/vesk-ra-unique-code/vesk-ra-unique-code.page';
+
+/** The card of a household registered for nets alone by the SMC volunteer. */
+@Component({
+  selector: 'app-vesk-smc-unique-code',
+  templateUrl: './vesk-smc-unique-code.page.html',
+  standalone: false,
+})
+export class VeskSmcUniqueCodePage extends VeskRaUniqueCodePage {
+  override dashboard(): void {
+    this.open('/total-overview');
+  }
+
+  override registerNew(): void {
+    this.open('/addpmd-smc-household');
+  }
+}
