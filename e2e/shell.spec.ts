@@ -147,7 +147,7 @@ test.describe('login', () => {
     for (const [key, value] of [
       ['subdistrict_name', 'Lakeside East'],
       ['region_name', 'Northern Savannah'],
-      ['facility_name', 'Abokobi Health Centre'],
+      ['facility_name', 'Abomara Health Centre'],
     ]) {
       expect(await readStore(page, key)).toBe(value);
     }

@@ -39,7 +39,7 @@ test.beforeEach(async ({ request }) => {
 /** What the household head form hands over: every field as text. */
 const head = {
   community_id: '1001',
-  community_name: 'Abokobi',
+  community_name: 'Abomara',
   first_name: 'Akua',
   last_name: 'Badu',
   number_of_children: '2',
@@ -99,7 +99,7 @@ test('the children of a household are asked one by one and stored with the house
     ],
   });
   await expect(formLine(page, 'medicine')).toHaveText('Dose child with: ');
-  await expect(formLine(page, 'referral')).toHaveText('Refer child to Abokobi Health Centre');
+  await expect(formLine(page, 'referral')).toHaveText('Refer child to Abomara Health Centre');
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
   await answerAlert(page, 'Age cannot be less tha 3months or more than 59 months', 'OK');
   expect(await readStore(page, 'smc_children_db')).toBeNull();
@@ -197,7 +197,7 @@ test('an unavailable child is registered with its reason, and a flip back asks t
 test('a household that did not arrive whole is refused', async ({ page }) => {
   await loginOnto(page, 'volunteer', 'total-overview');
   await openInApp(page, '/smc-view-communities');
-  await openInApp(page, `/add-children?community_name=Abokobi`);
+  await openInApp(page, `/add-children?community_name=Abomara`);
   await answerAlert(page, 'This screen was opened without the details it needs.', 'OK');
   await expect(page).toHaveURL(/\/smc-view-communities$/);
   await openInApp(page, '/smc-succes?household=%7Bnot%20json&children=%5B%5D');
@@ -377,7 +377,7 @@ test('the dashboard shows the figures of the chosen cycle; the community view th
   await activePage(page).locator('ion-back-button').click();
   await activePage(page).locator('[data-test="card-/smc-view-communities"]').click();
   await expect(activePage(page).locator('ion-title')).toHaveText('View Communities & Facility');
-  await expect(activePage(page).locator('[data-test=community]')).toHaveText(['Abokobi', 'Danfa']);
-  await expect(activePage(page).locator('[data-test=facility]')).toHaveText('Abokobi Health Centre');
+  await expect(activePage(page).locator('[data-test=community]')).toHaveText(['Abomara', 'Danvale']);
+  await expect(activePage(page).locator('[data-test=facility]')).toHaveText('Abomara Health Centre');
   await shot(page, 'smc-view-communities');
 });

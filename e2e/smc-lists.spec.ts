@@ -50,7 +50,7 @@ async function synchronize(page: Page) {
 test('role 15: a registration listed, a child corrected, a child added, and the store uploaded', async ({ page, request }) => {
   await loginOnto(page, 'volunteer15', 'total-overview');
   await page.locator('app-total-overview [data-test="card-register"]').click();
-  await pick(page, 'community_id', 'Abokobi');
+  await pick(page, 'community_id', 'Abomara');
   await pick(page, 'net_required', 'Yes');
   await fillIn(page, 'first_name', 'Akua');
   await fillIn(page, 'last_name', 'Badu');
@@ -78,7 +78,7 @@ test('role 15: a registration listed, a child corrected, a child added, and the 
   await expect(card).toContainText('LLINs allocated:3');
 
   // Community and day chosen but no refusal answer: nothing matches a role-15 registration.
-  await search(page, 'Abokobi', null, todayYmd());
+  await search(page, 'Abomara', null, todayYmd());
   await expect(list(page).locator('[data-test=row]')).toHaveCount(0);
   await search(page, null, 'NO', null);
   await expect(list(page).locator('[data-test=row]')).toHaveCount(1);
@@ -144,7 +144,7 @@ test('the registration list narrows by community, refusal and day, and opens the
   });
   await openInApp(page, '/offline-registration');
   await expect(list(page).locator('[data-test=row]')).toHaveCount(5);
-  await search(page, 'Abokobi', 'NO', today);
+  await search(page, 'Abomara', 'NO', today);
   await expect(list(page).locator('[data-test=row]')).toHaveCount(2);
   await expect(list(page).locator('[data-test=row] ion-card-title')).toHaveText(['1. Kofi Mensah', '2. Abena Mensah']);
   await expect(list(page).locator('[data-test=count]')).toHaveText('Number of households:2');
@@ -162,7 +162,7 @@ test('role 5: the registration list has no refusal choice and no nets', async ({
   await expect(list(page).locator('[data-test=filter-refusal]')).toBeHidden();
   await expect(list(page).locator('[data-test=total]')).toHaveCount(0);
   await expect(list(page).locator('[data-test=row]').first()).not.toContainText('LLINs allocated');
-  await search(page, 'Abokobi', null, today);
+  await search(page, 'Abomara', null, today);
   await expect(list(page).locator('[data-test=row] ion-card-title')).toHaveText(['1. Ama Mensah']);
   await shot(page, 'offline-registration-role5');
 });
@@ -191,7 +191,7 @@ test('an upload that fails or is not confirmed keeps the registrations', async (
 
 test('the net registration lists: all or one community and day, the edit of a household that takes nets, uploads', async ({ page, request }) => {
   const today = todayYmd();
-  const taking = { community_id: '1001', first_name: 'Kwesi', last_name: 'Appiah', net_required: '2', household_persons: 3, allocated_nets: 2, unique_code: 'Abo-2468-2', actual_date_created: today, landmark: '', contact: '0244000002', id_number: ' ' };
+  const taking = { community_id: '1001', first_name: 'Kwesi', last_name: 'Amankwa', net_required: '2', household_persons: 3, allocated_nets: 2, unique_code: 'Abo-2468-2', actual_date_created: today, landmark: '', contact: '0244000002', id_number: ' ' };
   const refused = { community_id: '1001', first_name: ' ', last_name: ' ', net_required: '1', household_persons: 0, allocated_nets: 0, unique_code: '', actual_date_created: today };
   const older = { ...taking, first_name: 'Esi', unique_code: 'Abo-1357-2', actual_date_created: '2020-01-01' };
   await loginOnto(page, 'volunteer15', 'total-overview', {
@@ -203,10 +203,10 @@ test('the net registration lists: all or one community and day, the edit of a ho
   await expect(list(page).locator('ion-title')).toHaveText('Offline Households(PMD Only)');
   await expect(list(page).locator('[data-test=row]')).toHaveCount(3);
   await expect(list(page).locator('[data-test=total]')).toHaveText('Allocated nets:4');
-  await search(page, 'Abokobi', 'NO', null);
+  await search(page, 'Abomara', 'NO', null);
   await expect(list(page).locator('[data-test=row]')).toHaveCount(0);
   await search(page, null, null, today);
-  await expect(list(page).locator('[data-test=row] ion-card-title')).toHaveText(['1. Kwesi Appiah']);
+  await expect(list(page).locator('[data-test=row] ion-card-title')).toHaveText(['1. Kwesi Amankwa']);
   await search(page, null, 'YES', null);
   await expect(list(page).locator('[data-test=row]')).toHaveCount(1);
   await expect(list(page).locator('[data-test=row-action]')).toHaveCount(0);

@@ -12,7 +12,7 @@ const downloaded = new URLSearchParams({
   household: '801',
   community_id: '1001',
   household_name: 'Akua Badu',
-  community_name: 'Abokobi',
+  community_name: 'Abomara',
   unique_code: 'Abo-4521-2',
 });
 
@@ -52,7 +52,7 @@ test('a downloaded household takes nets: stored with its downloaded code, then t
     household_id: '801',
     community_id: '1001',
     name: 'Akua Badu',
-    community_name: 'Abokobi',
+    community_name: 'Abomara',
     unique_code: 'Abo-4521-2',
     net_required: '2',
     net_required_reason: 7,
@@ -111,7 +111,7 @@ test('the net-only path: the chooser, the net campaign form, and the household c
   await expect(page).toHaveURL(/\/addpmd-smc-household$/);
   await expect(activePage(page).locator('.q-label').nth(1)).toHaveText('Did the household refuse the ITN registration?');
 
-  await pick(page, 'community_id', 'Danfa');
+  await pick(page, 'community_id', 'Danvale');
   await pick(page, 'net_required', 'Yes');
   await pick(page, 'net_required', 'No');
   await fillIn(page, 'first_name', 'Adwoa');
@@ -123,7 +123,7 @@ test('the net-only path: the chooser, the net campaign form, and the household c
   await expect(page).toHaveURL(/\/vesk-smc-unique-code\?/);
   const card = activePage(page).locator('[data-test=record-card]');
   await expect(card.locator('[data-test=head]')).toHaveText('Household head:Adwoa Poku');
-  await expect(card.locator('[data-test=community]')).toHaveText('Community:Danfa');
+  await expect(card.locator('[data-test=community]')).toHaveText('Community:Danvale');
   await expect(card.locator('[data-test=code]')).toHaveText(/^Unique Code:Dan-[1-9]{4}-4$/);
   await shot(page, 'vesk-smc-unique-code');
   const [stored] = (await readStore<Record<string, unknown>[]>(page, 'beneficiaries'))!;
@@ -132,7 +132,7 @@ test('the net-only path: the chooser, the net campaign form, and the household c
   await activePage(page).getByRole('button', { name: 'REGISTER NEW BENEFICIARY' }).click();
   await expect(page).toHaveURL(/\/addpmd-smc-household$/);
   await expect(question(page, 'first_name').locator('input')).toHaveValue('');
-  await pick(page, 'community_id', 'Abokobi');
+  await pick(page, 'community_id', 'Abomara');
   await pick(page, 'net_required', 'Yes');
   await reason(page, 'The net is hard');
   await fillIn(page, 'landmark', 'Market');

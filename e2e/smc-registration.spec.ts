@@ -45,7 +45,7 @@ async function next(page: Page) {
 test('role 5: a household with two children aged 3 to 59 months', async ({ page }) => {
   // A code held on the phone is not given again.
   await openRegistration(page, 'volunteer', { beneficiaries: [{ unique_code: 'Abo-1111-2' }] });
-  await pick(page, 'community_id', 'Abokobi');
+  await pick(page, 'community_id', 'Abomara');
   await head(page, ['Akua', 'Badu'], '0244123456');
   await fillIn(page, 'number_of_children', '31');
   await expect(fieldError(page, 'number_of_children')).toHaveText(['maximum number of children should be 30', 'Number should not be zero']);
@@ -86,7 +86,7 @@ test('role 5: a household with two children aged 3 to 59 months', async ({ page 
   const [stored] = (await readStore<Household[]>(page, 'smc_children_db'))!;
   expect(stored).toMatchObject({
     community_id: '1001',
-    community_name: 'Abokobi',
+    community_name: 'Abomara',
     first_name: 'Akua',
     last_name: 'Badu',
     contact: '+233244123456',
@@ -111,9 +111,9 @@ test('role 15: a household that takes nets, with a child, is stored with its net
   for (const hidden of ['first_name', 'net_required_reason', 'household_persons', 'number_of_children']) {
     await expect(question(page, hidden)).toHaveCount(0);
   }
-  await pick(page, 'community_id', 'Danfa');
+  await pick(page, 'community_id', 'Danvale');
   await pick(page, 'net_required', 'Yes');
-  await head(page, ['Esi', 'Nkrumah'], '0554123456');
+  await head(page, ['Esi', 'Nkansa'], '0554123456');
   await fillIn(page, 'household_persons', '7');
   await expect(question(page, 'allocated_nets').locator('input')).toHaveValue('4');
   await pick(page, 'children_required', 'Yes');
@@ -121,13 +121,13 @@ test('role 15: a household that takes nets, with a child, is stored with its net
   await fillIn(page, 'available_children', '1');
   await shot(page, 'add-household');
   await next(page);
-  await fillChild(page, { first: 'Abla', last: 'Nkrumah', gender: 'Female', dob: bornMonthsAgo(20), dose: DOSED });
+  await fillChild(page, { first: 'Abla', last: 'Nkansa', gender: 'Female', dob: bornMonthsAgo(20), dose: DOSED });
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
   await expect(page).toHaveURL(/\/smc-succes\?/);
 
   const [stored] = (await readStore<Household[]>(page, 'smc_children_db'))!;
   expect(stored).toMatchObject({
-    community_name: 'Danfa',
+    community_name: 'Danvale',
     net_required: '2',
     net_required_reason: '7',
     other_reason: ' ',
@@ -145,22 +145,22 @@ test('role 15: a household that takes nets, with a child, is stored with its net
 
 test('role 15: households without eligible children go to the net campaign store only', async ({ page }) => {
   await openRegistration(page, 'volunteer15');
-  await pick(page, 'community_id', 'Abokobi');
+  await pick(page, 'community_id', 'Abomara');
   await pick(page, 'net_required', 'Yes');
-  await head(page, ['Kwesi', 'Appiah'], '0244000002');
+  await head(page, ['Kwesi', 'Amankwa'], '0244000002');
   await fillIn(page, 'household_persons', '3');
   await pick(page, 'children_required', 'No');
   await next(page);
   await expect(page).toHaveURL(/\/smc-succes\?/);
   const card = activePage(page).locator('[data-test=record-card]');
-  await expect(card).toContainText('Name of Household head: Kwesi Appiah');
+  await expect(card).toContainText('Name of Household head: Kwesi Amankwa');
   await expect(card).toContainText('Number of children: 0');
   await expect(card).toContainText(/Unique Code: Abo-[1-9]{4}-2/);
 
   // A refusal with no eligible children: nothing of the head is asked.
   await activePage(page).getByRole('button', { name: 'GO TO DASHBOARD' }).click();
   await hub(page).locator('[data-test="card-register"]').click();
-  await pick(page, 'community_id', 'Danfa');
+  await pick(page, 'community_id', 'Danvale');
   await pick(page, 'children_required', 'No');
   await pick(page, 'net_required', 'No');
   await expect(question(page, 'first_name')).toHaveCount(0);
@@ -176,7 +176,7 @@ test('role 15: households without eligible children go to the net campaign store
   expect(stored).toHaveLength(2);
   expect(stored[0]).toMatchObject({
     community_id: '1001',
-    community_name: 'Abokobi',
+    community_name: 'Abomara',
     net_required: '2',
     net_required_reason: 7,
     other_reason: ' ',
@@ -212,7 +212,7 @@ test('role 15: households without eligible children go to the net campaign store
 
 test('role 15: a refusal after "Yes" asks the reason again; a refusing household with children', async ({ page }) => {
   await openRegistration(page, 'volunteer15');
-  await pick(page, 'community_id', 'Abokobi');
+  await pick(page, 'community_id', 'Abomara');
   await pick(page, 'net_required', 'Yes');
   await fillIn(page, 'household_persons', '5');
   await pick(page, 'net_required', 'No');

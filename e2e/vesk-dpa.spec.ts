@@ -27,7 +27,7 @@ const hub = (page: Page) => screen(page, 'app-vesk-dpa-overview');
 async function download(page: Page, expected: string) {
   await hub(page).locator('[data-test="card-/vesk-dpa-view-communities"]').click();
   const view = screen(page, 'app-vesk-dpa-view-communities');
-  await expect(view.locator('[data-test=community]')).toHaveText(['Abokobi', 'Danfa']);
+  await expect(view.locator('[data-test=community]')).toHaveText(['Abomara', 'Danvale']);
   await view.locator('[data-test=get-households]').click();
   await okOn(page, 'Do you want to get households?');
   await expect(alertWith(page, expected)).toBeVisible();
@@ -73,7 +73,7 @@ test('a distribution point downloads, finds households by code and by name, serv
   await shot(page, 'dpa-chooser');
   await chooser.getByRole('button', { name: 'Unique Code' }).click();
   const byCode = screen(page, 'app-vesk-dpa-distribute-unique-code');
-  await choose(page, byCode.locator('[data-test=community]'), 'Abokobi');
+  await choose(page, byCode.locator('[data-test=community]'), 'Abomara');
   await expect(byCode.locator('[data-test=first-part] input')).toHaveValue('Abo');
   await byCode.locator('[data-test=middle-part] input').fill('3581');
   await byCode.locator('[data-test=last-part] input').fill('3');
@@ -106,7 +106,7 @@ test('a distribution point downloads, finds households by code and by name, serv
     last_name: 'Badu',
     persons_in_household: '5',
     allocated_nets: '3',
-    id_number: 'GHA-7001',
+    id_number: 'NID-7001',
     contact: '0244000001',
     time: expect.stringMatching(/^\d{1,2}:\d{1,2}:\d{1,2}$/),
     actual_date_created: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
@@ -122,7 +122,7 @@ test('a distribution point downloads, finds households by code and by name, serv
   await success.getByRole('button', { name: 'DISTRIBUTE LLINS' }).click();
   await chooser.getByRole('button', { name: 'Household Head Name/ID Number/Contact' }).click();
   const byName = screen(page, 'app-vesk-dpa-distribute-id-number');
-  await choose(page, byName.locator('[data-test=community]'), 'Danfa');
+  await choose(page, byName.locator('[data-test=community]'), 'Danvale');
   await byName.locator('[data-test=search] input').fill('ADW');
   await expect(byName.locator('[data-test=match]')).toHaveCount(1);
   await expect(byName.locator('[data-test=match]')).toContainText('Adwoa');
@@ -161,7 +161,7 @@ test('a distribution point downloads, finds households by code and by name, serv
   await expect(list.locator('[data-test=row]').first()).toContainText('1. Akua');
   await expect(list.locator('[data-test=row]').first()).toContainText('Unique Code:Abo-3581-3');
   await shot(page, 'dpa-offline-list');
-  await choose(page, list.locator('[data-test=community]'), 'Danfa');
+  await choose(page, list.locator('[data-test=community]'), 'Danvale');
   await choose(page, list.locator('[data-test=filter-refusal]'), 'YES');
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(1);
@@ -200,7 +200,7 @@ test('the hub badge adds up the nets handed out and the hub uploads them', async
 });
 
 test('a household already served on the phone cannot be served again', async ({ page }) => {
-  const household = { id: 9002, community_id: 1001, unique_code: 'Abo-2468-2', first_name: 'Kwesi', last_name: 'Appiah', persons_in_household: 4, allocated_nets: 2 };
+  const household = { id: 9002, community_id: 1001, unique_code: 'Abo-2468-2', first_name: 'Kwesi', last_name: 'Amankwa', persons_in_household: 4, allocated_nets: 2 };
   const earlier = { ...household, id: '9002', net_required: '2', llin_given: '2' };
   await loginAsDpa(page, { pmd_households: [household], 'household-distributed': [earlier] });
   // The way the look-ups open it, e.g. back through the screens to an old search result.
@@ -249,7 +249,7 @@ for (const role of [
     const stats = screen(page, role.statsTag);
     const search = stats.locator('[data-test=search]');
     await expectDisabled(search);
-    await choose(page, stats.locator('[data-test=community]'), 'Abokobi');
+    await choose(page, stats.locator('[data-test=community]'), 'Abomara');
     await expectDisabled(search);
     await pickToday(page, stats);
     await expect(stats.locator('[data-test=date]')).toHaveText(today());
@@ -261,10 +261,10 @@ for (const role of [
     await expect(stats.locator('[data-test=row]').first()).toContainText(role.row);
     await shot(page, `${role.user}-daily-statistics`);
     // A second search shows only its own rows and total.
-    await choose(page, stats.locator('[data-test=community]'), 'Danfa');
+    await choose(page, stats.locator('[data-test=community]'), 'Danvale');
     await search.click();
     await expect(stats.locator('[data-test=row]')).toHaveCount(1);
-    await expect(stats.locator('[data-test=total]')).toHaveText(role.total.replace(/\d+$/, '5'));
+    await expect(stats.locator('[data-test=total]')).toHaveText(role.total.replace(/\d+$/, '4'));
     const sent = (await stubRequests(request)).filter((r) => r.path === role.path);
     const id = role.user === 'ra' ? 107 : 108;
     expect(sent.map((r) => r.query)).toEqual([

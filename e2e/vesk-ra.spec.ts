@@ -41,7 +41,7 @@ test('an assistant registers a household taking nets and a refused one, and uplo
   await expect(form.locator('ion-title')).toHaveText('Register Household');
   const next = form.locator('[data-test=submit]');
   await expectDisabled(next);
-  await choose(page, field(page, 'community_id'), 'Abokobi');
+  await choose(page, field(page, 'community_id'), 'Abomara');
   await choose(page, field(page, 'net_required'), 'No');
   await type(page, 'first_name', 'Ama');
   await type(page, 'last_name', 'Owusu');
@@ -57,7 +57,7 @@ test('an assistant registers a household taking nets and a refused one, and uplo
   await expect(page).toHaveURL(/\/vesk-ra-unique-code\?/);
   const result = screen(page, 'app-vesk-ra-unique-code');
   await expect(result.locator('[data-test=head]')).toHaveText('Household head:Ama Owusu');
-  await expect(result.locator('[data-test=community]')).toHaveText('Community:Abokobi');
+  await expect(result.locator('[data-test=community]')).toHaveText('Community:Abomara');
   await expect(result.locator('[data-test=code]')).toHaveText(/^Unique Code:Abo-[1-9]{4}-4$/);
   await expect(result.locator('[data-test=contact]')).toHaveText('Contact:0244123456');
   await shot(page, 'ra-unique-code');
@@ -65,7 +65,7 @@ test('an assistant registers a household taking nets and a refused one, and uplo
   const [taking] = (await readStore<Stored[]>(page, 'beneficiaries'))!;
   expect(taking).toMatchObject({
     community_id: '1001',
-    community_name: 'Abokobi',
+    community_name: 'Abomara',
     net_required: '2',
     net_required_reason: 7,
     other_reason: ' ',
@@ -92,7 +92,7 @@ test('an assistant registers a household taking nets and a refused one, and uplo
   await result.getByRole('button', { name: 'REGISTER NEW BENEFICIARY' }).click();
   await expectDisabled(form.locator('[data-test=submit]'));
   await expect(field(page, 'first_name').locator('input')).toHaveValue('');
-  await choose(page, field(page, 'community_id'), 'Danfa');
+  await choose(page, field(page, 'community_id'), 'Danvale');
   await type(page, 'first_name', 'Typed');
   await choose(page, field(page, 'net_required'), 'Yes');
   await expect(field(page, 'first_name').locator('input')).toHaveValue(' ');
@@ -111,7 +111,7 @@ test('an assistant registers a household taking nets and a refused one, and uplo
   expect(stored).toHaveLength(2);
   expect(stored[1]).toMatchObject({
     community_id: '1002',
-    community_name: 'Danfa',
+    community_name: 'Danvale',
     net_required: '1',
     net_required_reason: '2',
     first_name: ' ',
@@ -144,7 +144,7 @@ test('an assistant registers a household taking nets and a refused one, and uplo
 test('the form keeps its rules: persons, nets and the messages', async ({ page }) => {
   await loginAsRa(page);
   await hub(page).locator('[data-test="card-/vesk-add-household"]').click();
-  await choose(page, field(page, 'community_id'), 'Abokobi');
+  await choose(page, field(page, 'community_id'), 'Abomara');
   await choose(page, field(page, 'net_required'), 'No');
   for (const [persons, nets] of [
     ['1', '1'],
@@ -184,14 +184,14 @@ test('the list filters the stored registrations, and the edit corrects one by it
     actual_date_created: '2026-01-02',
   };
   const fixture = [
-    { ...base, community_id: '1001', community_name: 'Abokobi', net_required: '2', first_name: 'Ama', last_name: 'Owusu', contact: '0244123456', household_persons: 7, allocated_nets: 4, unique_code: 'Abo-1234-4' },
-    { ...base, community_id: '1002', community_name: 'Danfa', net_required: '1', net_required_reason: '3', first_name: ' ', last_name: ' ', landmark: 'Well', contact: ' ', household_persons: 0, allocated_nets: 0, unique_code: '' },
-    { ...base, community_id: 1002, community_name: 'Danfa', net_required: '2', first_name: 'Kojo', last_name: 'Mensah', contact: '0555123456', household_persons: 3, allocated_nets: 2, unique_code: 'Dan-5555-2', child: [], number_of_children: 0 },
+    { ...base, community_id: '1001', community_name: 'Abomara', net_required: '2', first_name: 'Ama', last_name: 'Owusu', contact: '0244123456', household_persons: 7, allocated_nets: 4, unique_code: 'Abo-1234-4' },
+    { ...base, community_id: '1002', community_name: 'Danvale', net_required: '1', net_required_reason: '3', first_name: ' ', last_name: ' ', landmark: 'Well', contact: ' ', household_persons: 0, allocated_nets: 0, unique_code: '' },
+    { ...base, community_id: 1002, community_name: 'Danvale', net_required: '2', first_name: 'Kojo', last_name: 'Mensah', contact: '0555123456', household_persons: 3, allocated_nets: 2, unique_code: 'Dan-5555-2', child: [], number_of_children: 0 },
   ];
   await loginAsRa(page, { beneficiaries: fixture });
   await hub(page).locator('[data-test="card-/vesk-ra-view-communities"]').click();
   const communities = screen(page, 'app-vesk-ra-view-communities');
-  await expect(communities.locator('[data-test=community]')).toHaveText(['Abokobi', 'Danfa']);
+  await expect(communities.locator('[data-test=community]')).toHaveText(['Abomara', 'Danvale']);
   await shot(page, 'ra-view-communities');
   await communities.locator('ion-back-button').click();
   await hub(page).locator('[data-test="card-/vesk-offline-registration"]').click();
@@ -202,7 +202,7 @@ test('the list filters the stored registrations, and the edit corrects one by it
   await expect(list.locator('[data-test=row-action]')).toHaveCount(2);
   await shot(page, 'ra-offline-list');
 
-  await choose(page, list.locator('[data-test=community]'), 'Danfa');
+  await choose(page, list.locator('[data-test=community]'), 'Danvale');
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(0);
   await choose(page, list.locator('[data-test=filter-refusal]'), 'NO');
@@ -218,7 +218,7 @@ test('the list filters the stored registrations, and the edit corrects one by it
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(3);
 
-  // Edit the SMC household by its code: move it to Abokobi and correct the name.
+  // Edit the SMC household by its code: move it to Abomara and correct the name.
   await list.locator('[data-test=row]').nth(2).locator('[data-test=row-action]').click();
   await expect(page).toHaveURL(/\/vesk-offline-edit-registration\?unique_code=Dan-5555-2$/);
   const edit = screen(page, 'app-vesk-offline-edit-registration');
@@ -230,7 +230,7 @@ test('the list filters the stored registrations, and the edit corrects one by it
   await type(page, 'first_name', 'Kojo2');
   await expectDisabled(edit.locator('[data-test=submit]'));
   await type(page, 'first_name', 'Kwadwo');
-  await choose(page, field(page, 'community_id'), 'Abokobi');
+  await choose(page, field(page, 'community_id'), 'Abomara');
   await type(page, 'contact', '+233244000111');
   await edit.locator('[data-test=submit]').click();
   await okOn(page, 'Do you want to edit data?');
@@ -241,7 +241,7 @@ test('the list filters the stored registrations, and the edit corrects one by it
   expect(stored[2]).toEqual({
     ...fixture[2],
     community_id: '1001',
-    community_name: 'Abokobi',
+    community_name: 'Abomara',
     first_name: 'Kwadwo',
     contact: '+233244000111',
   });
@@ -250,7 +250,7 @@ test('the list filters the stored registrations, and the edit corrects one by it
 
 test('an edit of a code that is no longer stored saves nothing and says so', async ({ page }) => {
   await loginAsRa(page, {
-    beneficiaries: [{ community_id: '1001', community_name: 'Abokobi', net_required: '2', first_name: 'Ama', last_name: 'Owusu', landmark: '', contact: '0244123456', household_persons: 7, allocated_nets: 4, id_number: ' ', unique_code: 'Abo-1234-4' }],
+    beneficiaries: [{ community_id: '1001', community_name: 'Abomara', net_required: '2', first_name: 'Ama', last_name: 'Owusu', landmark: '', contact: '0244123456', household_persons: 7, allocated_nets: 4, id_number: ' ', unique_code: 'Abo-1234-4' }],
   });
   await hub(page).locator('[data-test="card-/vesk-offline-registration"]').click();
   await screen(page, 'app-vesk-offline-registration').locator('[data-test=row-action]').click();
@@ -306,7 +306,7 @@ test('the screens that no screen opens', async ({ page, request }) => {
   const online = screen(page, 'app-vesk-online-registration');
   await expect(online.locator('ion-title')).toHaveText('Beneficiaries Registered');
   await expect(online.getByRole('button', { name: 'Search' })).toBeDisabled();
-  await choose(page, online.locator('[data-test=community]'), 'Danfa');
+  await choose(page, online.locator('[data-test=community]'), 'Danvale');
   await online.getByRole('button', { name: 'Search' }).click();
   await expect(online.locator('ion-card')).toHaveCount(2);
   await expect(online.getByText('Count:2')).toBeVisible();
@@ -325,7 +325,7 @@ test('the hub refreshes the communities after the pull and logs out keeping the 
 }) => {
   const unsent = [{ community_id: '1001', net_required: '1', first_name: ' ', last_name: ' ', allocated_nets: 0, unique_code: '' }];
   await loginAsRa(page, { beneficiaries: unsent });
-  const fresh = [{ id: 1003, community: 'Oyarifa', subdistrict_id: 112 }];
+  const fresh = [{ id: 1003, community: 'Oyaroko', subdistrict_id: 112 }];
   await overrideStub(request, { method: 'GET', path: '/api/smc/get-communities', body: fresh });
   const started = Date.now();
   await hub(page).locator('ion-refresher').dispatchEvent('ionRefresh');

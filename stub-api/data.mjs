@@ -59,15 +59,15 @@ export const subdistricts = {
 
 export const districtCommunities = {
   11: [
-    { id: 1001, community: 'Abokobi', subdistrict_id: 111 },
-    { id: 1002, community: 'Danfa', subdistrict_id: 111 },
-    { id: 1003, community: 'Oyarifa', subdistrict_id: 112 },
+    { id: 1001, community: 'Abomara', subdistrict_id: 111 },
+    { id: 1002, community: 'Danvale', subdistrict_id: 111 },
+    { id: 1003, community: 'Oyaroko', subdistrict_id: 112 },
   ],
   12: [
-    { id: 1201, community: 'Kpone', subdistrict_id: 121 },
-    { id: 1202, community: 'Tema Manhean', subdistrict_id: 121 },
+    { id: 1201, community: 'Kpelumi', subdistrict_id: 121 },
+    { id: 1202, community: 'Temsu Hill', subdistrict_id: 121 },
   ],
-  21: [{ id: 2101, community: 'Ningo', subdistrict_id: 211 }],
+  21: [{ id: 2101, community: 'Ninbar', subdistrict_id: 211 }],
   22: [],
 };
 
@@ -97,7 +97,7 @@ export const names = {
   region: { 1: 'Northern Savannah', 2: 'Coastal Plains' },
   district: { 11: 'Lakeside', 12: 'Hillcrest', 21: 'Bayview', 22: 'Saltpond Flats' },
   subdistrict: { 111: 'Lakeside East', 112: 'Lakeside West', 121: 'Hillcrest Central' },
-  facility: { 501: 'Abokobi Health Centre' },
+  facility: { 501: 'Abomara Health Centre' },
 };
 
 export const round = 2;
@@ -119,7 +119,7 @@ export const allocatedHouseholds = [
     last_name: 'Badu',
     persons_in_household: 5,
     allocated_nets: 3,
-    id_number: 'GHA-7001',
+    id_number: 'NID-7001',
     contact: '0244000001',
   },
   {
@@ -127,10 +127,10 @@ export const allocatedHouseholds = [
     community_id: 1001,
     unique_code: 'Abo-2468-2',
     first_name: 'Kwesi',
-    last_name: 'Appiah',
+    last_name: 'Amankwa',
     persons_in_household: 4,
     allocated_nets: 2,
-    id_number: 'GHA-7002',
+    id_number: 'NID-7002',
     contact: '0244000002',
   },
   {
@@ -141,22 +141,22 @@ export const allocatedHouseholds = [
     last_name: 'Poku',
     persons_in_household: 10,
     allocated_nets: 5,
-    id_number: 'GHA-7003',
+    id_number: 'NID-7003',
     contact: '0554000003',
   },
 ];
 
 export const smcHouseholds = [
-  { id: 801, community_id: 1001, name: 'Akua Badu', unique_code: 'Abo-4521-2', id_number: 'GHA-8801', net_required: null },
-  { id: 802, community_id: 1001, name: 'Yaw Owusu', unique_code: 'Abo-7732-1', id_number: 'GHA-8802', net_required: 1 },
-  { id: 803, community_id: 1002, name: 'Esi Nkrumah', unique_code: 'Dan-1182-1', id_number: 'GHA-8803', net_required: 2 },
+  { id: 801, community_id: 1001, name: 'Akua Badu', unique_code: 'Abo-4521-2', id_number: 'NID-8801', net_required: null },
+  { id: 802, community_id: 1001, name: 'Yaw Owusu', unique_code: 'Abo-7732-1', id_number: 'NID-8802', net_required: 1 },
+  { id: 803, community_id: 1002, name: 'Esi Nkansa', unique_code: 'Dan-1182-1', id_number: 'NID-8803', net_required: 2 },
 ];
 
 export const smcChildren = [
   { id: 8101, household_id: 801, first_name: 'Kofi', last_name: 'Badu', age: 24, reason: 'NONE', gender: 'Male' },
   { id: 8102, household_id: 801, first_name: 'Ama', last_name: 'Badu', age: 8, reason: 'NONE', gender: 'Female' },
   { id: 8103, household_id: 802, first_name: 'Kwaku', last_name: 'Owusu', age: 40, reason: 'NONE', gender: 'Male' },
-  { id: 8104, household_id: 803, first_name: 'Abla', last_name: 'Nkrumah', age: 30, reason: 'SICK', gender: 'Female' },
+  { id: 8104, household_id: 803, first_name: 'Abla', last_name: 'Nkansa', age: 30, reason: 'SICK', gender: 'Female' },
 ];
 
 export const smcDoses = [
@@ -166,9 +166,9 @@ export const smcDoses = [
 ];
 
 export const schools = [
-  { id: 3001, school: 'Abokobi Basic School' },
-  { id: 3002, school: 'Danfa Primary' },
-  { id: 3003, school: 'Oyarifa M/A School' },
+  { id: 3001, school: 'Abomara Basic School' },
+  { id: 3002, school: 'Danvale Primary' },
+  { id: 3003, school: 'Oyaroko M/A School' },
 ];
 
 export const schoolEntryDetails = {
@@ -187,7 +187,7 @@ export const schoolEntryDetails = {
 
 export const checklistItems = [
   {
-    school: 'Abokobi Basic School',
+    school: 'Abomara Basic School',
     llin_required: 1,
     other_reason: '',
     eligible_pupil: 1,
@@ -200,17 +200,17 @@ export const checklistItems = [
 ];
 
 export const sites = [
-  { area: 'Abokobi pond', community: 'Abokobi', community_id: 1001, count: 2 },
-  { area: 'Danfa drain', community: 'Danfa', community_id: 1002, count: 0 },
-  { area: 'Market gutter', community: 'Abokobi', community_id: 1001, count: 1 },
+  { area: 'Abomara pond', community: 'Abomara', community_id: 1001, count: 2 },
+  { area: 'Danvale drain', community: 'Danvale', community_id: 1002, count: 0 },
+  { area: 'Market gutter', community: 'Abomara', community_id: 1001, count: 1 },
 ];
 
 export const onlineForms = [
-  { first_name: 'Kwame', last_name: 'Addo', community: 'Abokobi', subdistrict: 'Lakeside East' },
+  { first_name: 'Kwame', last_name: 'Addo', community: 'Abomara', subdistrict: 'Lakeside East' },
 ];
 
 export const dailyStatistics = [
   { community_id: 1001, first_name: 'Akua', last_name: 'Badu', persons_in_household: 5, allocated_nets: 3 },
-  { community_id: 1001, first_name: 'Kwesi', last_name: 'Appiah', persons_in_household: 4, allocated_nets: 2 },
-  { community_id: 1002, first_name: 'Adwoa', last_name: 'Poku', persons_in_household: 10, allocated_nets: 5 },
+  { community_id: 1001, first_name: 'Kwesi', last_name: 'Amankwa', persons_in_household: 4, allocated_nets: 2 },
+  { community_id: 1002, first_name: 'Adwoa', last_name: 'Poku', persons_in_household: 8, allocated_nets: 4 },
 ];

@@ -95,7 +95,7 @@ export const operations = {
   'GET /api/vesk/ra/daily-statistics': ofCommunity(d.dailyStatistics),
   'GET /api/vesk/ra/beneficiaries-registered': reply([
     { first_name: 'Akua', last_name: 'Badu', number_of_children: 2 },
-    { first_name: 'Kwesi', last_name: 'Appiah', number_of_children: 0 },
+    { first_name: 'Kwesi', last_name: 'Amankwa', number_of_children: 0 },
   ]),
   'POST /api/vesk/ra/synchronize-data': upload('beneficiaries'),
   'POST /api/vesk/ra/synchronize-form-a': upload('beneficiaries'),

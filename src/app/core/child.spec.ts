@@ -3,7 +3,7 @@ import { ageInMonths, childUniqueCode, dobCode, isEligibleAge, medicineForAge } 
 describe('child unique code', () => {
   it.each([
     ['Riverside', 'lamb', '2021-03-07', 'RivLAM20210307'],
-    ['Abokobi', 'Mensah', '2022-11-30', 'AboMEN20221130'],
+    ['Abomara', 'Mensah', '2022-11-30', 'AboMEN20221130'],
     ['Ho', 'Li', '2020-01-05', 'HoLI20200105'],
   ])('%s, %s, born %s gives %s', (community, last, dob, code) => {
     expect(childUniqueCode(community, last, dobCode(dob)!)).toBe(code);

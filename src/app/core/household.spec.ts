@@ -47,21 +47,24 @@ describe('household unique code', () => {
 
   it('draws the digits again while the code is already held', () => {
     const held = new Set(['Abo-1111-4', 'Abo-2222-4']);
-    expect(drawUniqueCode('Abokobi', 4, drawing(1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3), held)).toBe('Abo-3333-4');
+    expect(drawUniqueCode('Abomara', 4, drawing(1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3), held)).toBe('Abo-3333-4');
   });
 
-  it('looks at the registrations and at the further stores it is given', async () => {
+  it('looks at every household store on the phone', async () => {
     const { store, backing } = stores();
     backing.data.set('beneficiaries', [{ unique_code: 'Abo-1111-4' }, { unique_code: '' }]);
     backing.data.set('smc_children_db', [{ unique_code: 'Abo-2222-4', child: [] }]);
-    const random = { next: drawing(1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3) } as Random;
+    backing.data.set('smc_households', [{ unique_code: 'Abo-3333-4' }]);
+    backing.data.set('smc_pmd_household', [{ unique_code: 'Abo-4444-4' }]);
+    backing.data.set('pmd_households', [{ unique_code: 'Abo-5555-4' }]);
+    const random = { next: drawing(1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5, 6, 6, 6, 6) } as Random;
     const codes = new HouseholdCodes(store, random);
-    expect(await codes.newCode('Abokobi', 4, ['smc_children_db'])).toBe('Abo-3333-4');
+    expect(await codes.newCode('Abomara', 4)).toBe('Abo-6666-4');
     // A prefix other than the held codes' is free at the first draw.
-    expect(await codes.newCode('Danfa', 4)).toBe('Dan-1111-4');
+    expect(await codes.newCode('Danvale', 4)).toBe('Dan-1111-4');
   });
 
   it('ends even when every draw collides', () => {
-    expect(drawUniqueCode('Abokobi', 4, () => 0, new Set(['Abo-1111-4']))).toBe('Abo-1111-4');
+    expect(drawUniqueCode('Abomara', 4, () => 0, new Set(['Abo-1111-4']))).toBe('Abo-1111-4');
   });
 });

@@ -87,6 +87,15 @@ export function drawUniqueCode(
 }
 
 /** Household codes that no household held on the phone carries yet. */
+/** Every store on the phone whose households carry a unique code a new one must not repeat. */
+export const HOUSEHOLD_CODE_STORES = [
+  BENEFICIARIES,
+  'smc_children_db',
+  'smc_households',
+  'smc_pmd_household',
+  'pmd_households',
+] as const;
+
 @Injectable({ providedIn: 'root' })
 export class HouseholdCodes {
   constructor(
@@ -95,11 +104,11 @@ export class HouseholdCodes {
   ) {}
 
   /**
-   * A new code for a household of `communityName`; `alsoCheck` names further stores whose
-   * entries carry a `unique_code` (the SMC registrations).
+   * A new code for a household of `communityName`, repeating none held on the phone: the
+   * stores survive logout, so a phone can hold both roles' households.
    */
-  async newCode(communityName: unknown, suffix: number | string, alsoCheck: readonly string[] = []): Promise<string> {
-    const held = await this.heldCodes([BENEFICIARIES, ...alsoCheck]);
+  async newCode(communityName: unknown, suffix: number | string): Promise<string> {
+    const held = await this.heldCodes(HOUSEHOLD_CODE_STORES);
     return drawUniqueCode(communityName, suffix, () => this.random.next(), held);
   }
 

@@ -1,4 +1,4 @@
-import { fromQueryParams, parseJsonArray, toQueryParams } from './navigation';
+import { fromQueryParams, parseJsonRecords, toQueryParams } from './navigation';
 
 describe('navigation data', () => {
   it('passes every field with a value as text and leaves out the others', () => {
@@ -16,9 +16,12 @@ describe('navigation data', () => {
     ['[{"id":1}]', [{ id: 1 }]],
     ['[]', []],
     ['{"id":1}', null],
+    ['[null]', null],
+    ['[{"id":1},7]', null],
+    ['[[]]', null],
     ['{not json', null],
     [null, null],
-  ])('reads the array parameter %j as %j', (raw, parsed) => {
-    expect(parseJsonArray(raw)).toEqual(parsed);
+  ])('reads the list parameter %j as %j', (raw, parsed) => {
+    expect(parseJsonRecords(raw)).toEqual(parsed);
   });
 });

@@ -28,12 +28,15 @@ export function fromQueryParams(params: Params): Record<string, string> {
   return record;
 }
 
-/** A JSON parameter holding an array, or null when it is missing or not such a text. */
-export function parseJsonArray<T = unknown>(raw: unknown): T[] | null {
+/**
+ * A JSON parameter holding an array of records, or null when it is missing, not JSON, or
+ * holds anything but records (a screen would trip over a null or a number in the list).
+ */
+export function parseJsonRecords<T extends object = Record<string, unknown>>(raw: unknown): T[] | null {
   if (typeof raw !== 'string') return null;
   try {
-    const value = JSON.parse(raw);
-    return Array.isArray(value) ? (value as T[]) : null;
+    const value: unknown = JSON.parse(raw);
+    return Array.isArray(value) && value.every(isRecord) ? (value as T[]) : null;
   } catch {
     return null;
   }

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 
 import { Clock } from '../core/clock';
 import { Dialogs } from '../core/dialogs';
-import { PMD_HOUSEHOLDS } from '../core/distribution';
 import { BENEFICIARIES, HouseholdCodes } from '../core/household';
 import { assignedCommunities } from '../core/login-context';
 import { SignedInUser } from '../core/models';
@@ -12,19 +11,10 @@ import { OfflineStore } from '../core/offline-store';
 import { recordStamps, userAreas } from '../core/record-stamps';
 import { SaveGate } from '../core/save-gate';
 import { Session } from '../core/session';
-import { SmcKeys } from '../core/smc-records';
 import { StorageService } from '../core/storage.service';
 import { sameValue } from '../core/values';
 import { communityOptions, QuestionOption } from '../shared/question-form/question';
 import { HouseholdHeadForm } from './household-head';
-
-/** Every store on the phone whose households carry a unique code a new one must not repeat. */
-export const HOUSEHOLD_CODE_STORES = [
-  SmcKeys.registrations,
-  SmcKeys.downloadedHouseholds,
-  SmcKeys.pmdHouseholds,
-  PMD_HOUSEHOLDS,
-] as const;
 
 /** A record's fields that hold a value: a field the form never set stays out. */
 export function setFields(record: Record<string, unknown>): Record<string, unknown> {
@@ -119,12 +109,12 @@ export abstract class HouseholdHeadPage implements OnInit {
 
   /** A code ending in the nets allocated. */
   getUniqueCode(): Promise<string> {
-    return this.codes.newCode(this.head.value('community_name'), String(this.head.value('allocated_nets')), HOUSEHOLD_CODE_STORES);
+    return this.codes.newCode(this.head.value('community_name'), String(this.head.value('allocated_nets')));
   }
 
   /** A code ending in the number of children. */
   getSmcUniqueCode(): Promise<string> {
-    return this.codes.newCode(this.head.value('community_name'), String(this.head.value('number_of_children')), HOUSEHOLD_CODE_STORES);
+    return this.codes.newCode(this.head.value('community_name'), String(this.head.value('number_of_children')));
   }
 
   private async household(): Promise<Record<string, unknown>> {

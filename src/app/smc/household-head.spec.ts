@@ -100,7 +100,7 @@ describe('household head screens', () => {
 
   function setUp(withNets: boolean, backing: MemoryStorage = new MemoryStorage()) {
     backing.data.set('user', user);
-    backing.data.set('communities_assigned', [{ id: 1001, community: 'Abokobi' }]);
+    backing.data.set('communities_assigned', [{ id: 1001, community: 'Abomara' }]);
     backing.data.set('smc_children_db', [{ unique_code: 'Abo-1111-1', child: [] }]);
     const { storage, store } = stores(backing);
     const d = fakeDialogs(true);
@@ -117,7 +117,7 @@ describe('household head screens', () => {
 
   async function fill(page: AddHouseholdPage | AddSmcOnlyHouseholdPage, steps: Step[]) {
     give(page.head, [['community_id', '1001'], ...steps]);
-    await vi.waitFor(() => expect(page.head.value('community_name')).toBe('Abokobi'));
+    await vi.waitFor(() => expect(page.head.value('community_name')).toBe('Abomara'));
     expect(page.head.form.valid).toBe(true);
   }
 
@@ -139,7 +139,7 @@ describe('household head screens', () => {
       user_id: '115',
       id_number: ' ',
       community_id: '1001',
-      community_name: 'Abokobi',
+      community_name: 'Abomara',
       first_name: 'Ama',
       last_name: 'Owusu',
       number_of_children: '1',
@@ -183,7 +183,7 @@ describe('household head screens', () => {
   it('the net-only form gives no code that an SMC registration holds', async () => {
     const backing = new MemoryStorage();
     backing.data.set('user', user);
-    backing.data.set('communities_assigned', [{ id: 1001, community: 'Abokobi' }]);
+    backing.data.set('communities_assigned', [{ id: 1001, community: 'Abomara' }]);
     backing.data.set('smc_children_db', [{ unique_code: 'Abo-1111-4', child: [] }]);
     const { storage, store } = stores(backing);
     const r = fakeRouter();
@@ -197,7 +197,7 @@ describe('household head screens', () => {
     for (const [key, value] of Object.entries({ community_id: '1001', net_required: '2', first_name: 'Ama', last_name: 'Owusu', contact: '0244123456', household_persons: 7 })) {
       f.control(key).setValue(value);
     }
-    await vi.waitFor(() => expect(page.household.community_name).toBe('Abokobi'));
+    await vi.waitFor(() => expect(page.household.community_name).toBe('Abomara'));
     await page.presentAlert();
     expect((backing.data.get('beneficiaries') as Record<string, unknown>[])[0]['unique_code']).toBe('Abo-2222-4');
     expect(r.calls[0].commands).toEqual(['/vesk-smc-unique-code']);

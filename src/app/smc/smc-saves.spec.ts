@@ -7,7 +7,7 @@ import { EditOfflineRegistrationPage } from './edit-offline-registration/edit-of
 import { NOT_STORED_TEXT, UpdateOfflineHouseholdPage } from './update-offline-household/update-offline-household.page';
 
 const clock = fixedClock(new Date(2024, 5, 18, 10, 0, 0));
-const household = { community_id: '1001', community_name: 'Abokobi', first_name: 'Akua', last_name: 'Badu', number_of_children: '1', unique_code: 'Abo-1234-1' };
+const household = { community_id: '1001', community_name: 'Abomara', first_name: 'Akua', last_name: 'Badu', number_of_children: '1', unique_code: 'Abo-1234-1' };
 
 function give(dose: ChildDoseForm, key: string, value: unknown) {
   dose.form.control(key).setValue(value);

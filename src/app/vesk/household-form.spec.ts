@@ -120,7 +120,7 @@ describe('household form', () => {
     h.start();
     h.load({
       community_id: '1001',
-      community_name: 'Abokobi',
+      community_name: 'Abomara',
       net_required: '2',
       net_required_reason: 7,
       other_reason: ' ',
@@ -140,12 +140,12 @@ describe('household form', () => {
     h.form.set('first_name', 'Akosua');
     h.form.set('community_id', '1002');
     h.getCommunityName('1002', [
-      { id: 1001, community: 'Abokobi' },
-      { id: 1002, community: 'Danfa' },
+      { id: 1001, community: 'Abomara' },
+      { id: 1002, community: 'Danvale' },
     ]);
     expect(h.edits()).toEqual({
       community_id: '1002',
-      community_name: 'Danfa',
+      community_name: 'Danvale',
       first_name: 'Akosua',
       last_name: 'Owusu',
       contact: '0244123456',

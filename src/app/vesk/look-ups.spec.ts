@@ -4,8 +4,8 @@ import { householdsWithCode, joinCode } from './vesk-dpa-distribute-unique-code/
 import { llinsRemaining } from './vesk-dpa-summary/vesk-dpa-summary.page';
 
 const households = [
-  { id: 1, unique_code: 'Abo-3581-3', first_name: 'Akua', last_name: 'Badu', id_number: 'GHA-7001', contact: '0244000001' },
-  { id: 2, unique_code: 'Abo-3581-3', first_name: 'Kwesi', last_name: 'Appiah', id_number: null, contact: '0244000002' },
+  { id: 1, unique_code: 'Abo-3581-3', first_name: 'Akua', last_name: 'Badu', id_number: 'NID-7001', contact: '0244000001' },
+  { id: 2, unique_code: 'Abo-3581-3', first_name: 'Kwesi', last_name: 'Amankwa', id_number: null, contact: '0244000002' },
   { id: 3, unique_code: 'abo-1111-2', first_name: 'Esi', last_name: 'Akua', contact: '0554123001' },
 ];
 
@@ -27,9 +27,9 @@ describe('look-up by first name, ID number or contact', () => {
   it.each<[string, number[]]>([
     ['akua', [1]],
     ['AKUA', [1]],
-    ['appiah', []],
+    ['amankwa', []],
     ['001', [1, 3]],
-    ['gha-7', [1]],
+    ['nid-7', [1]],
     ['', [1, 2, 3]],
   ])('"%s" finds %j', (query, ids) => {
     expect(matchHouseholds(households, query).map((h) => h.id)).toEqual(ids);

@@ -1,7 +1,8 @@
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { Observable, of, throwError } from 'rxjs';
 
-import { fakeDialogs, FailingWrites, stores } from '../../testing/fakes';
+import { fakeDialogs, FailingWrites, fakeNav, stores } from '../../testing/fakes';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { Clock } from '../core/clock';
 import { Distributions } from '../core/distribution';
@@ -9,15 +10,22 @@ import { HouseholdCodes } from '../core/household';
 import { Random } from '../core/random';
 import { NOT_SAVED_TEXT } from '../core/save-gate';
 import { Session } from '../core/session';
+import { VeskService } from '../services/vesk.service';
 import { VeskAddHouseholdPage } from './vesk-add-household/vesk-add-household.page';
 import { VeskDpaBeneficiaryDetailsPage } from './vesk-dpa-beneficiary-details/vesk-dpa-beneficiary-details.page';
+import { NOT_STORED_TEXT, VeskDpaViewCommunitiesPage } from './vesk-dpa-view-communities/vesk-dpa-view-communities.page';
+import {
+  NO_SUCH_HOUSEHOLD_TEXT,
+  NOTHING_SAVED_TEXT,
+  VeskOfflineEditRegistrationPage,
+} from './vesk-offline-edit-registration/vesk-offline-edit-registration.page';
 
 const user = { user_id: 107, role: 7, subdistrict_id: 111, district_id: 11, region_id: 1, facility_id: 501 };
 const clock = { now: () => new Date(2026, 0, 2, 9, 5, 7) } as Clock;
 
 function setUp(backing: MemoryStorage = new MemoryStorage()) {
   backing.data.set('user', user);
-  backing.data.set('communities_assigned', [{ id: 1001, community: 'Abokobi' }]);
+  backing.data.set('communities_assigned', [{ id: 1001, community: 'Abomara' }]);
   const { storage, store } = stores(backing);
   const d = fakeDialogs(true);
   const opened: unknown[] = [];
@@ -52,7 +60,7 @@ async function filledRegistration(backing?: MemoryStorage) {
   })) {
     f.control(key).setValue(value);
   }
-  await vi.waitFor(() => expect(page.household.community_name).toBe('Abokobi'));
+  await vi.waitFor(() => expect(page.household.community_name).toBe('Abomara'));
   expect(f.valid).toBe(true);
   return { page, ...s };
 }
@@ -93,12 +101,18 @@ describe('distribution save', () => {
     return { page, ...s };
   }
 
-  it('opens the success screen only once the distribution is stored', async () => {
-    const { page, opened, backing } = details();
-    backing.data.set('pmd_households', [{ id: 9001 }]);
+  it('opens the success screen only once the distribution is stored and the household left the list', async () => {
+    const { page, opened, backing, router } = details();
+    backing.data.set('pmd_households', [{ id: 9001 }, { id: 9003 }]);
+    const listAtOpening: unknown[] = [];
+    const opening = router.navigateByUrl.bind(router);
+    router.navigateByUrl = (async (url: string) => {
+      listAtOpening.push(backing.data.get('pmd_households'));
+      return opening(url);
+    }) as Router['navigateByUrl'];
     await page.presentAlert();
+    expect(listAtOpening).toEqual([[{ id: 9003 }]]);
     expect(opened).toEqual([[expect.objectContaining({ id: '9001', llin_given: '3', user_id: 107, time: '9:5:7' })]]);
-    expect(backing.data.get('pmd_households')).toEqual([]);
   });
 
   it('says it was not saved when the write fails, and stays', async () => {
@@ -106,5 +120,101 @@ describe('distribution save', () => {
     await page.presentAlert();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(shown).toEqual(['Do you want to proceed?', NOT_SAVED_TEXT]);
+  });
+});
+
+describe('edit of a stored registration', () => {
+  const stored = {
+    community_id: 1001,
+    community_name: 'Abomara',
+    net_required: '2',
+    first_name: 'Ama',
+    last_name: 'Owusu',
+    landmark: '',
+    contact: '0244123456',
+    household_persons: 7,
+    allocated_nets: 4,
+    id_number: ' ',
+    unique_code: 'Abo-1234-4',
+  };
+
+  async function opened(code: string | null, backing: MemoryStorage = new MemoryStorage()) {
+    const s = setUp(backing);
+    backing.data.set('beneficiaries', [stored]);
+    const { nav, navCalls } = fakeNav();
+    const route = { snapshot: { queryParamMap: convertToParamMap(code === null ? {} : { unique_code: code }) } } as unknown as ActivatedRoute;
+    const page = new VeskOfflineEditRegistrationPage(s.storage, s.store, s.dialogs, route, nav);
+    page.ngOnInit();
+    await page.searchBeneficiary();
+    return { page, navCalls, ...s };
+  }
+
+  it.each([
+    ['a code no entry carries', 'Zzz-0000-0'],
+    ['an empty code', ''],
+    ['no code at all', null],
+  ])('opened with %s says so and goes back', async (_label, code) => {
+    const { navCalls, shown, page } = await opened(code);
+    expect(shown).toContain(NO_SUCH_HOUSEHOLD_TEXT);
+    expect(navCalls).toContain('back');
+    await page.editHousehold();
+    expect(shown).toContain(NOTHING_SAVED_TEXT);
+    expect(shown).not.toContain('Beneficiary has been edited successfully');
+  });
+
+  it('says the edit was not saved when the write fails, and reports no success', async () => {
+    const { page, shown } = await opened('Abo-1234-4', new FailingWrites());
+    page.household.form.control('first_name').setValue('Adwoa');
+    await page.presentAlert();
+    expect(shown).toEqual(['Do you want to edit data?', NOT_SAVED_TEXT]);
+  });
+
+  it('reports success only once every entry with the code holds the correction', async () => {
+    const { page, shown, backing } = await opened('Abo-1234-4');
+    page.household.form.control('first_name').setValue('Adwoa');
+    await page.presentAlert();
+    expect(shown).toEqual(['Do you want to edit data?', 'Beneficiary has been edited successfully']);
+    expect(backing.data.get('beneficiaries')).toEqual([{ ...stored, first_name: 'Adwoa' }]);
+  });
+});
+
+describe('download of allocated households', () => {
+  const earlier = [{ id: 1, community_id: 1001, unique_code: 'Abo-1111-1', allocated_nets: 1 }];
+  const reply = [
+    { id: 9001, community_id: 1001, unique_code: 'Abo-3581-3', allocated_nets: 3 },
+    { id: 9002, community_id: 1001, unique_code: 'Abo-2468-2', allocated_nets: 2 },
+  ];
+
+  async function download(answer: Observable<unknown>, backing: MemoryStorage = new MemoryStorage()) {
+    const s = setUp(backing);
+    backing.data.set('pmd_households', earlier);
+    const vesk = { DpaGetBeneficiaries: () => answer } as unknown as VeskService;
+    const page = new VeskDpaViewCommunitiesPage(s.storage, s.store, vesk, s.dialogs);
+    await page.presentAlert();
+    return { page, ...s };
+  }
+
+  it.each([
+    ['a failed request', throwError(() => new Error('offline'))],
+    ['a reply that is not a list', of({ message: 'maintenance' })],
+  ])('after %s keeps the households stored before and says nothing', async (_label, answer) => {
+    const { backing, shown, loadings } = await download(answer);
+    expect(backing.data.get('pmd_households')).toEqual(earlier);
+    expect(shown).toEqual(['Do you want to get households?']);
+    expect(loadings.every((l) => l.closed)).toBe(true);
+  });
+
+  it('says the households could not be stored when the write fails', async () => {
+    const { shown, loadings } = await download(of(reply), new FailingWrites());
+    expect(shown).toEqual(['Do you want to get households?', NOT_STORED_TEXT]);
+    expect(loadings.every((l) => l.closed)).toBe(true);
+  });
+
+  it('replaces the list, leaving out households whose distribution is still waiting', async () => {
+    const backing = new MemoryStorage();
+    backing.data.set('household-distributed', [{ id: '9002', llin_given: '2' }]);
+    const { shown } = await download(of(reply), backing);
+    expect(backing.data.get('pmd_households')).toEqual([reply[0]]);
+    expect(shown).toEqual(['Do you want to get households?', '1 households and 3 allocated nets have been stored on device']);
   });
 });

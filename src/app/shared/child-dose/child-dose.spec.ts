@@ -200,8 +200,8 @@ describe('a child on a registration screen', () => {
     give(entry.dose, 'dob', '2018-06-01');
     expect(entry.children.age).toBe(72);
     expect(entry.medicine).toBeNull();
-    entry.setFacility('Abokobi Health Centre');
-    expect(entry.lines['referral']).toEqual({ text: 'Refer child to Abokobi Health Centre' });
+    entry.setFacility('Abomara Health Centre');
+    expect(entry.lines['referral']).toEqual({ text: 'Refer child to Abomara Health Centre' });
     expect(entry.lines['medicine']).toEqual({ text: 'Dose child with: ', band: undefined });
   });
 

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import { HouseholdForm } from '../../vesk/household-form';
-import { HOUSEHOLD_CODE_STORES } from '../household-head-page';
 import { VeskAddHouseholdPage } from '../../vesk/vesk-add-household/vesk-add-household.page';
 
 /** The net-only household registration of the SMC volunteer: the net campaign's form. */
@@ -17,9 +16,5 @@ export class AddpmdSmcHouseholdPage extends VeskAddHouseholdPage {
 
   protected override get resultRoute(): string {
     return '/vesk-smc-unique-code';
-  }
-
-  protected override get codeStores(): readonly string[] {
-    return HOUSEHOLD_CODE_STORES;
   }
 }

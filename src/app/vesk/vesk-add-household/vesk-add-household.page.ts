@@ -51,11 +51,6 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     return '/vesk-ra-unique-code';
   }
 
-  /** Stores beside `beneficiaries` whose codes a new code must not repeat. */
-  protected get codeStores(): readonly string[] {
-    return [];
-  }
-
   ngOnInit(): void {
     void this.getCommunities();
     const f = this.household.form;
@@ -104,7 +99,7 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     const fields = this.household.fields();
     const unique_code = sameValue(fields.net_required, 1)
       ? ''
-      : await this.codes.newCode(fields.community_name, fields.allocated_nets, this.codeStores);
+      : await this.codes.newCode(fields.community_name, fields.allocated_nets);
     const record: BeneficiaryRecord = {
       ...fields,
       unique_code,

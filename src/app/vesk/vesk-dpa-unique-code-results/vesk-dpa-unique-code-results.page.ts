@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Dialogs } from '../../core/dialogs';
-import { parseJsonArray } from '../../core/navigation';
+import { parseJsonRecords } from '../../core/navigation';
 import { AllocatedHouseholdItem } from '../../services/vesk.service';
 import { DistributionStart } from '../distribution-start';
 
@@ -26,7 +26,7 @@ export class VeskDpaUniqueCodeResultsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    const parsed = parseJsonArray<AllocatedHouseholdItem>(this.route.snapshot.queryParamMap.get('data'));
+    const parsed = parseJsonRecords<AllocatedHouseholdItem>(this.route.snapshot.queryParamMap.get('data'));
     if (parsed === null) {
       void this.dialogs.notice(BAD_RESULTS_TEXT).then(() => this.nav.back());
       return;
