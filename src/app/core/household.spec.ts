@@ -57,9 +57,10 @@ describe('household unique code', () => {
     backing.data.set('smc_households', [{ unique_code: 'Abo-3333-4' }]);
     backing.data.set('smc_pmd_household', [{ unique_code: 'Abo-4444-4' }]);
     backing.data.set('pmd_households', [{ unique_code: 'Abo-5555-4' }]);
-    const random = { next: drawing(1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5, 6, 6, 6, 6) } as Random;
+    backing.data.set('household-distributed', [{ unique_code: 'Abo-6666-4' }]);
+    const random = { next: drawing(1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5, 6, 6, 6, 6, 7, 7, 7, 7) } as Random;
     const codes = new HouseholdCodes(store, random);
-    expect(await codes.newCode('Abomara', 4)).toBe('Abo-6666-4');
+    expect(await codes.newCode('Abomara', 4)).toBe('Abo-7777-4');
     // A prefix other than the held codes' is free at the first draw.
     expect(await codes.newCode('Danvale', 4)).toBe('Dan-1111-4');
   });

@@ -86,7 +86,6 @@ export function drawUniqueCode(
   return code;
 }
 
-/** Household codes that no household held on the phone carries yet. */
 /** Every store on the phone whose households carry a unique code a new one must not repeat. */
 export const HOUSEHOLD_CODE_STORES = [
   BENEFICIARIES,
@@ -94,8 +93,10 @@ export const HOUSEHOLD_CODE_STORES = [
   'smc_households',
   'smc_pmd_household',
   'pmd_households',
+  'household-distributed',
 ] as const;
 
+/** Household codes that no household held on the phone carries yet. */
 @Injectable({ providedIn: 'root' })
 export class HouseholdCodes {
   constructor(

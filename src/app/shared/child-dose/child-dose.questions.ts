@@ -179,8 +179,9 @@ export const DOSE_RULES: Readonly<Record<string, Readonly<Record<string, Effect>
     '1': { set: { redose_reason: '5' }, clear: ['adr', 'adr_type', 'other_adr'] },
     '2': { set: { redose_reason: '5', adr: '2', adr_type: '8', other_adr: ' ' } },
   },
-  adr: { '2': { set: { adr_type: '8', other_adr: ' ' } } },
-  adr_type: { '7': {}, '*': { set: { other_adr: ' ' } } },
+  // A reaction reported after a "No" must not keep the "not selected" type or text.
+  adr: { '1': { clear: ['adr_type', 'other_adr'] }, '2': { set: { adr_type: '8', other_adr: ' ' } } },
+  adr_type: { '7': { clear: ['other_adr'] }, '*': { set: { other_adr: ' ' } } },
 };
 
 /** The effect of `answer` to question `key`; none for an answer without a rule. */

@@ -30,6 +30,8 @@ export interface OfflineListConfig {
   rowAction?: { label: string; when: (row: Row) => boolean; run: (row: Row, position: number) => void };
   /** A "Select Date" choice: only the records made on the picked day match. */
   dateFilter?: boolean;
+  /** The date choice comes after the refusal choice instead of before it. */
+  dateLast?: boolean;
   /**
    * No "All": a record matches when each of its fields equals the choice, and a choice not
    * made matches only a record that lacks the field.

@@ -42,6 +42,7 @@ export function registrationsList(
       run: (_row, index) => void router.navigate(['/offline-household-children'], { queryParams: { index } }),
     },
     dateFilter,
+    dateLast: true,
     exactMatch: true,
     noRefusalFilter: !withNets,
     noTotal: !withNets,
