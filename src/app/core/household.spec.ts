@@ -1,5 +1,5 @@
 import { stores } from '../../testing/fakes';
-import { allocatedNets, drawUniqueCode, fourDigits, householdCode, HouseholdCodes } from './household';
+import { allocatedNets, communityInitials, fourDigits, HouseholdCodes, joinCode, redrawnWhileHeld } from './household';
 import { Random } from './random';
 
 /** Draws that pick the digits given, in order (digit d comes from (d - 1) / 9). */
@@ -33,9 +33,9 @@ describe('net allocation', () => {
 
 describe('household unique code', () => {
   it('is the community initials, four digits from 1 to 9 and the suffix', () => {
-    expect(householdCode('Riverside', fourDigits(drawing(5, 8, 2, 9)), 4)).toBe('Riv-5829-4');
-    expect(householdCode('Ho', '1111', 1)).toBe('Ho-1111-1');
-    expect(householdCode('abokobi', '1234', 3)).toBe('abo-1234-3');
+    expect(joinCode(communityInitials('Riverside'), fourDigits(drawing(5, 8, 2, 9)), 4)).toBe('Riv-5829-4');
+    expect(joinCode(communityInitials('Ho'), '1111', 1)).toBe('Ho-1111-1');
+    expect(joinCode(communityInitials('abokobi'), '1234', 3)).toBe('abo-1234-3');
   });
 
   it('never draws a 0, even for the extremes of the draw', () => {
@@ -47,7 +47,8 @@ describe('household unique code', () => {
 
   it('draws the digits again while the code is already held', () => {
     const held = new Set(['Abo-1111-4', 'Abo-2222-4']);
-    expect(drawUniqueCode('Abomara', 4, drawing(1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3), held)).toBe('Abo-3333-4');
+    const draw = drawing(1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3);
+    expect(redrawnWhileHeld(() => joinCode('Abo', fourDigits(draw), 4), held)).toBe('Abo-3333-4');
   });
 
   it('looks at every household store on the phone', async () => {
@@ -60,12 +61,12 @@ describe('household unique code', () => {
     backing.data.set('household-distributed', [{ unique_code: 'Abo-6666-4' }]);
     const random = { next: drawing(1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5, 6, 6, 6, 6, 7, 7, 7, 7) } as Random;
     const codes = new HouseholdCodes(store, random);
-    expect(await codes.newCode('Abomara', 4)).toBe('Abo-7777-4');
+    expect(await codes.unique(() => joinCode('Abo', codes.digits(), 4))).toBe('Abo-7777-4');
     // A prefix other than the held codes' is free at the first draw.
-    expect(await codes.newCode('Danvale', 4)).toBe('Dan-1111-4');
+    expect(await codes.unique(() => joinCode('Dan', codes.digits(), 4))).toBe('Dan-1111-4');
   });
 
   it('ends even when every draw collides', () => {
-    expect(drawUniqueCode('Abomara', 4, () => 0, new Set(['Abo-1111-4']))).toBe('Abo-1111-4');
+    expect(redrawnWhileHeld(() => joinCode('Abo', fourDigits(() => 0), 4), new Set(['Abo-1111-4']))).toBe('Abo-1111-4');
   });
 });

@@ -64,25 +64,18 @@ export function communityInitials(communityName: unknown): string {
   return typeof communityName === 'string' ? communityName.slice(0, 3) : '';
 }
 
-/** "Abo-5829-4": community initials, four digits, and the nets (or children) count. */
-export function householdCode(communityName: unknown, digits: string, suffix: number | string): string {
-  return `${communityInitials(communityName)}-${digits}-${suffix}`;
+/** "Abo-5829-4": the community's initials, four digits, and the nets (or children) count. */
+export function joinCode(initials: string, digits: string, suffix: unknown): string {
+  return `${initials}-${digits}-${suffix}`;
 }
 
 /** Gives up redrawing after this many tries; 6,561 digit groups exist per prefix and suffix. */
 const MAX_DRAWS = 10_000;
 
-/** A code whose digits are redrawn while the code is already held. */
-export function drawUniqueCode(
-  communityName: unknown,
-  suffix: number | string,
-  draw: () => number,
-  held: ReadonlySet<string>,
-): string {
-  let code = householdCode(communityName, fourDigits(draw), suffix);
-  for (let i = 1; held.has(code) && i < MAX_DRAWS; i++) {
-    code = householdCode(communityName, fourDigits(draw), suffix);
-  }
+/** The code `make` gives, made again (with new digits) while it is already held. */
+export function redrawnWhileHeld(make: () => string, held: ReadonlySet<string>): string {
+  let code = make();
+  for (let i = 1; held.has(code) && i < MAX_DRAWS; i++) code = make();
   return code;
 }
 
@@ -104,13 +97,17 @@ export class HouseholdCodes {
     private readonly random: Random,
   ) {}
 
+  /** Four digits, each 1 to 9. */
+  digits(): string {
+    return fourDigits(() => this.random.next());
+  }
+
   /**
-   * A new code for a household of `communityName`, repeating none held on the phone: the
-   * stores survive logout, so a phone can hold both roles' households.
+   * The code `make` gives (it draws its digits anew each time), repeating none held on the
+   * phone: the stores survive logout, so a phone can hold both roles' households.
    */
-  async newCode(communityName: unknown, suffix: number | string): Promise<string> {
-    const held = await this.heldCodes(HOUSEHOLD_CODE_STORES);
-    return drawUniqueCode(communityName, suffix, () => this.random.next(), held);
+  async unique(make: () => string): Promise<string> {
+    return redrawnWhileHeld(make, await this.heldCodes(HOUSEHOLD_CODE_STORES));
   }
 
   async heldCodes(keys: readonly string[]): Promise<Set<string>> {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { Clock } from '../core/clock';
 import { Dialogs } from '../core/dialogs';
-import { BENEFICIARIES, HouseholdCodes } from '../core/household';
+import { BENEFICIARIES, communityInitials, HouseholdCodes, joinCode } from '../core/household';
 import { assignedCommunities } from '../core/login-context';
 import { SignedInUser } from '../core/models';
 import { toQueryParams } from '../core/navigation';
@@ -49,6 +49,7 @@ export abstract class HouseholdHeadPage implements OnInit {
   ngOnInit(): void {
     this.head = new HouseholdHeadForm(this.withNets);
     this.head.form.changes('community_id').subscribe((id) => void this.getCommunityName(id));
+    this.head.form.changes('id_number').subscribe((text) => this.onInputChange(text));
     void this.getCommunities();
     this.getBioData();
     this.getTime();
@@ -62,6 +63,11 @@ export abstract class HouseholdHeadPage implements OnInit {
     const communities = await assignedCommunities(this.storage);
     // A later choice may have overtaken this read.
     if (sameValue(this.head.value('community_id'), id)) this.head.getCommunityName(id, communities);
+  }
+
+  /** What was typed becomes the ID number; an emptied field leaves it empty. */
+  onInputChange(text: unknown): void {
+    if (typeof text === 'string' && text !== '') this.head.set('id_number', text);
   }
 
   getBioData(): void {
@@ -109,12 +115,25 @@ export abstract class HouseholdHeadPage implements OnInit {
 
   /** A code ending in the nets allocated. */
   getUniqueCode(): Promise<string> {
-    return this.codes.newCode(this.head.value('community_name'), String(this.head.value('allocated_nets')));
+    return this.codeEndingIn(this.head.value('allocated_nets'));
   }
 
   /** A code ending in the number of children. */
   getSmcUniqueCode(): Promise<string> {
-    return this.codes.newCode(this.head.value('community_name'), String(this.head.value('number_of_children')));
+    return this.codeEndingIn(this.head.value('number_of_children'));
+  }
+
+  getCommunityInitials(): string {
+    return communityInitials(this.head.value('community_name'));
+  }
+
+  getRanDomNumber(): string {
+    return this.codes.digits();
+  }
+
+  /** Redrawn while a household on the phone holds it. */
+  private codeEndingIn(suffix: unknown): Promise<string> {
+    return this.codes.unique(() => joinCode(this.getCommunityInitials(), this.getRanDomNumber(), suffix));
   }
 
   private async household(): Promise<Record<string, unknown>> {

@@ -163,8 +163,16 @@ export class HouseholdForm {
     for (const key of [...TAKING_BLOCK, 'net_required_reason', 'other_reasons']) this.form.show(key, false);
   }
 
-  /** The registration's answer to the refusal question. */
+  /**
+   * The answer to the refusal question. On the edit it is the stored answer, and the switch
+   * leaves names, landmark and reason text alone.
+   */
   netRequired(answer: unknown): void {
+    if (this.edit) this.storedAnswer(answer);
+    else this.answered(answer);
+  }
+
+  private answered(answer: unknown): void {
     const f = this.form;
     if (sameValue(answer, 2)) {
       this.showTakingNets(true);
@@ -186,8 +194,7 @@ export class HouseholdForm {
     this.other_reason = ' ';
   }
 
-  /** The edit's switch for the stored answer: it leaves names, landmark and reason text alone. */
-  storedAnswer(answer: unknown): void {
+  private storedAnswer(answer: unknown): void {
     const f = this.form;
     if (sameValue(answer, 2)) {
       this.showTakingNets(true);
@@ -209,6 +216,11 @@ export class HouseholdForm {
     this.form.show('other_reasons', sameValue(reason, 8));
   }
 
+  /** What was typed becomes the ID number; an emptied field leaves it empty. */
+  onInputChange(text: unknown): void {
+    if (typeof text === 'string' && text !== '') this.form.set('id_number', text);
+  }
+
   netsAllocated(persons: unknown): void {
     const nets = allocatedNets(persons);
     if (nets !== null) this.form.set('allocated_nets', nets);
@@ -224,7 +236,7 @@ export class HouseholdForm {
     this.community_name = record.community_name ?? '';
     this.other_reason = record.other_reason ?? ' ';
     this.unique_code = record.unique_code ?? '';
-    this.storedAnswer(record.net_required);
+    this.netRequired(record.net_required);
   }
 
   /** The household's own fields, in the stored order, without the code and stamps. */

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
-import { BENEFICIARIES, BeneficiaryRecord, HouseholdCodes } from '../../core/household';
+import { BENEFICIARIES, BeneficiaryRecord, communityInitials, HouseholdCodes, joinCode } from '../../core/household';
 import { assignedCommunities } from '../../core/login-context';
 import { CommunityListItem, SignedInUser } from '../../core/models';
 import { toQueryParams } from '../../core/navigation';
@@ -58,6 +58,7 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     this.subscriptions.add(f.changes('net_required').subscribe((a) => this.household.netRequired(a)));
     this.subscriptions.add(f.changes('net_required_reason').subscribe((r) => this.household.otherReason(r)));
     this.subscriptions.add(f.changes('household_persons').subscribe((p) => this.household.netsAllocated(p)));
+    this.subscriptions.add(f.changes('id_number').subscribe((text) => this.onInputChange(text)));
   }
 
   ngOnDestroy(): void {
@@ -89,6 +90,24 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     this.user = this.session.user().catch(() => null);
   }
 
+  onInputChange(text: unknown): void {
+    this.household.onInputChange(text);
+  }
+
+  getRanDomNumber(): string {
+    return this.codes.digits();
+  }
+
+  getCommunityInitials(): string {
+    return communityInitials(this.household.community_name);
+  }
+
+  /** A code ending in the nets allocated, redrawn while a household on the phone holds it. */
+  getUniqueCode(): Promise<string> {
+    const nets = this.household.form.value('allocated_nets');
+    return this.codes.unique(() => joinCode(this.getCommunityInitials(), this.getRanDomNumber(), nets));
+  }
+
   presentAlert(): Promise<void> {
     return this.gate.confirmThenSave(this.dialogs, this.household.form.valid, () => this.createBeneficiary());
   }
@@ -97,9 +116,7 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
   async createBeneficiary(): Promise<void> {
     const user = await this.user;
     const fields = this.household.fields();
-    const unique_code = sameValue(fields.net_required, 1)
-      ? ''
-      : await this.codes.newCode(fields.community_name, fields.allocated_nets);
+    const unique_code = sameValue(fields.net_required, 1) ? '' : await this.getUniqueCode();
     const record: BeneficiaryRecord = {
       ...fields,
       unique_code,

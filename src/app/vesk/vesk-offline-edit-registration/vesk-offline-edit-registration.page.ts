@@ -43,6 +43,7 @@ export class VeskOfflineEditRegistrationPage implements OnInit, OnDestroy {
     this.subscriptions.add(
       this.household.form.changes('community_id').subscribe((id) => void this.getCommunityName(id)),
     );
+    this.subscriptions.add(this.household.form.changes('id_number').subscribe((text) => this.onInputChange(text)));
     void this.searchBeneficiary();
   }
 
@@ -69,6 +70,10 @@ export class VeskOfflineEditRegistrationPage implements OnInit, OnDestroy {
   async getCommunityName(id: unknown): Promise<void> {
     const communities = await assignedCommunities(this.storage);
     if (sameValue(this.household.form.value('community_id'), id)) this.household.getCommunityName(id, communities);
+  }
+
+  onInputChange(text: unknown): void {
+    this.household.onInputChange(text);
   }
 
   presentAlert(): Promise<void> {
