@@ -1,4 +1,5 @@
-import { ageInMonths, childUniqueCode, dobCode, isEligibleAge, medicineForAge } from './child';
+import { ageInMonths, childInitials, dobCode, isEligibleAge, medicineForAge } from './child';
+import { communityInitials } from './household';
 
 describe('child unique code', () => {
   it.each([
@@ -6,7 +7,7 @@ describe('child unique code', () => {
     ['Abomara', 'Mensah', '2022-11-30', 'AboMEN20221130'],
     ['Ho', 'Li', '2020-01-05', 'HoLI20200105'],
   ])('%s, %s, born %s gives %s', (community, last, dob, code) => {
-    expect(childUniqueCode(community, last, dobCode(dob)!)).toBe(code);
+    expect(`${communityInitials(community)}${childInitials(last)}${dobCode(dob)}`).toBe(code);
   });
 
   it.each([[undefined], [''], ['7 March 2021'], ['2021-3-7']])('has no date part for %j', (dob) => {

@@ -9,13 +9,12 @@ export function dobCode(dob: unknown): string | null {
 }
 
 /**
- * The child unique code: the community name's first three characters as written, the last
- * name's first three in capitals, and the date of birth as YYYYMMDD, without separators.
+ * The child's part of the child unique code (which is the household's community initials,
+ * this, and the date of birth as YYYYMMDD, without separators): the last name's first three
+ * characters in capitals.
  */
-export function childUniqueCode(communityName: unknown, lastName: unknown, dobYmd: string): string {
-  const community = String(communityName ?? '').slice(0, 3);
-  const last = String(lastName ?? '').slice(0, 3).toUpperCase();
-  return `${community}${last}${dobYmd}`;
+export function childInitials(lastName: unknown): string {
+  return String(lastName ?? '').slice(0, 3).toUpperCase();
 }
 
 /**

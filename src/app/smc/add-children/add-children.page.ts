@@ -2,9 +2,10 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
-import { childUniqueCode } from '../../core/child';
+import { childInitials } from '../../core/child';
 import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
+import { communityInitials } from '../../core/household';
 import { fromQueryParams, refuseNavigation } from '../../core/navigation';
 import { OfflineStore } from '../../core/offline-store';
 import { NOT_SAVED_TEXT } from '../../core/save-gate';
@@ -91,9 +92,14 @@ export class AddChildrenPage extends ChildRegistrationPage implements OnInit {
   }
 
   getChildCode(): void {
-    this.entry.dose.set(
-      'unique_code',
-      childUniqueCode(this.caregiver.community_name, this.children.last_name, this.entry.dob_unique_code),
-    );
+    this.entry.dose.set('unique_code', `${this.getCommunityInitials()}${this.getchikdInitials()}${this.entry.dob_unique_code}`);
+  }
+
+  getCommunityInitials(): string {
+    return communityInitials(this.caregiver.community_name);
+  }
+
+  getchikdInitials(): string {
+    return childInitials(this.children.last_name);
   }
 }
