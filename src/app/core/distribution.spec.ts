@@ -13,11 +13,17 @@ const record = (id: string, extra: Partial<DistributionRecord> = {}): Distributi
   ...extra,
 });
 
+/** A save: the distribution first, then the household off the list. */
+async function serve(distributions: Distributions, r: DistributionRecord): Promise<void> {
+  await distributions.add(r);
+  await distributions.takeOff(r.id);
+}
+
 describe('distributions', () => {
   it('stores the record and takes the household, found by value, off the downloaded list', async () => {
     const { storage, backing } = stores();
     backing.data.set('pmd_households', [{ id: 9001 }, { id: 9002 }]);
-    await new Distributions(storage).record(record('9001'));
+    await serve(new Distributions(storage), record('9001'));
     expect(backing.data.get('household-distributed')).toEqual([record('9001')]);
     expect(backing.data.get('pmd_households')).toEqual([{ id: 9002 }]);
   });
@@ -26,7 +32,7 @@ describe('distributions', () => {
     const { storage, backing } = stores();
     backing.data.set('household-distributed', [record('9001')]);
     backing.data.set('pmd_households', [{ id: 9001 }]);
-    await expect(new Distributions(storage).record(record('9001', { llin_given: '3' }))).rejects.toBeInstanceOf(
+    await expect(serve(new Distributions(storage), record('9001', { llin_given: '3' }))).rejects.toBeInstanceOf(
       AlreadyServedError,
     );
     expect(backing.data.get('household-distributed')).toEqual([record('9001')]);
@@ -37,7 +43,7 @@ describe('distributions', () => {
     const backing = new FailingWrites();
     backing.data.set('pmd_households', [{ id: 9001 }]);
     const { storage } = stores(backing);
-    await expect(new Distributions(storage).record(record('9001'))).rejects.toThrow('store full');
+    await expect(serve(new Distributions(storage), record('9001'))).rejects.toThrow('store full');
     expect(backing.data.get('pmd_households')).toEqual([{ id: 9001 }]);
   });
 

@@ -48,21 +48,26 @@ export class Distributions {
   constructor(private readonly storage: StorageService) {}
 
   /**
-   * Stores a distribution, then takes the household off the downloaded list. A household
-   * that already has a distribution waiting is refused, so the same household cannot be
-   * served twice from the phone (a second tap, a way back through the screens).
+   * Stores a distribution. A household that already has a distribution waiting is refused,
+   * so the same household cannot be served twice from the phone (a second tap, a way back
+   * through the screens).
    */
-  async record(record: DistributionRecord): Promise<void> {
+  async add(record: DistributionRecord): Promise<void> {
     await this.storage.update<DistributionRecord[]>(HOUSEHOLD_DISTRIBUTED, (current) => {
       const list = Array.isArray(current) ? current : [];
       if (list.some((d) => sameValue(d?.id, record.id))) throw new AlreadyServedError();
       return [...list, record];
     });
-    // The distribution is kept even if the list cannot be rewritten: the check above still
-    // keeps the household from being served again.
+  }
+
+  /**
+   * Takes a served household off the downloaded list. A failure is let pass: the check of
+   * `add` still keeps the household from being served again.
+   */
+  async takeOff(id: unknown): Promise<void> {
     await this.storage
       .update<Keyed[]>(PMD_HOUSEHOLDS, (current) =>
-        Array.isArray(current) ? current.filter((h) => !sameValue(h?.id, record.id)) : current ?? undefined,
+        Array.isArray(current) ? current.filter((h) => !sameValue(h?.id, id)) : current ?? undefined,
       )
       .catch(() => undefined);
   }

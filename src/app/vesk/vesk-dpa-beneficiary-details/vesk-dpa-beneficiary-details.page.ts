@@ -82,16 +82,25 @@ export class VeskDpaBeneficiaryDetailsPage implements OnInit, OnDestroy {
     );
   }
 
-  /** Stores the distribution and takes the household off the list; then the success screen. */
   async checkNets(): Promise<void> {
-    const record: DistributionRecord = {
+    await this.createBeneficiary({
       ...this.household,
       time: this.time,
       actual_date_created: this.actual_date_created,
       user_id: await this.userId,
       ...this.distribution.answers(),
-    };
-    await this.distributions.record(record);
+    });
+  }
+
+  /** Stores the distribution; only then is the household taken off the list. */
+  async createBeneficiary(record: DistributionRecord): Promise<void> {
+    await this.distributions.add(record);
+    await this.deleteChild(record);
+  }
+
+  /** Takes the served household off the downloaded list, then the success screen. */
+  async deleteChild(record: DistributionRecord): Promise<void> {
+    await this.distributions.takeOff(record.id);
     await this.router.navigateByUrl('/vesk-dpa-success');
   }
 }
