@@ -17,7 +17,7 @@ import { StorageService } from '../../core/storage.service';
         <h5 class="ion-text-center">{{ heading }}</h5>
       }
       <ion-list>
-        @for (c of communities; track $index) {
+        @for (c of given ?? communities; track $index) {
           <ion-item data-test="community">
             <ion-label>{{ c.community }}</ion-label>
           </ion-item>
@@ -33,13 +33,15 @@ import { StorageService } from '../../core/storage.service';
 export class CommunitiesScreenComponent implements OnInit {
   @Input() title = 'View Communities';
   @Input() heading?: string;
+  /** The list the page read itself; without it the screen reads the list. */
+  @Input() given?: readonly CommunityListItem[];
 
   communities: CommunityListItem[] = [];
 
   constructor(private readonly storage: StorageService) {}
 
   ngOnInit(): void {
-    void this.getCommunities();
+    if (!this.given) void this.getCommunities();
   }
 
   async getCommunities(): Promise<void> {

@@ -1,5 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
+import { assignedCommunities } from '../../core/login-context';
+import { CommunityListItem } from '../../core/models';
 import { Keys } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 
@@ -10,12 +12,18 @@ import { StorageService } from '../../core/storage.service';
   standalone: false,
 })
 export class SmcViewCommunitiesPage implements OnInit {
+  communities: CommunityListItem[] = [];
   facility = '';
 
   constructor(private readonly storage: StorageService) {}
 
   ngOnInit(): void {
+    void this.getCommunities();
     void this.getFacility();
+  }
+
+  async getCommunities(): Promise<void> {
+    this.communities = await assignedCommunities(this.storage);
   }
 
   async getFacility(): Promise<void> {

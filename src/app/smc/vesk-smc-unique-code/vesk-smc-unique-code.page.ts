@@ -9,7 +9,11 @@ import { VeskRaUniqueCodePage } from '../../vesk/vesk-ra-unique-code/vesk-ra-uni
   standalone: false,
 })
 export class VeskSmcUniqueCodePage extends VeskRaUniqueCodePage {
-  override dashboard(): void {
+  protected override goToDashboard(): void {
+    this.homePage();
+  }
+
+  homePage(): void {
     this.open('/total-overview');
   }
 

@@ -23,7 +23,7 @@ export function householdLines(household: Record<string, string>): RecordLine[] 
 export class VeskRaUniqueCodePage implements OnInit {
   lines: RecordLine[] = [];
   readonly buttons: CardButton[] = [
-    { label: 'GO TO DASHBOARD', action: () => this.dashboard() },
+    { label: 'GO TO DASHBOARD', action: () => this.goToDashboard() },
     { label: 'REGISTER NEW BENEFICIARY', action: () => this.registerNew() },
   ];
 
@@ -42,6 +42,11 @@ export class VeskRaUniqueCodePage implements OnInit {
 
   protected linesOf(household: Record<string, string>): RecordLine[] {
     return householdLines(household);
+  }
+
+  /** The handler of "GO TO DASHBOARD". */
+  protected goToDashboard(): void {
+    this.dashboard();
   }
 
   dashboard(): void {
