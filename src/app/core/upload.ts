@@ -33,18 +33,24 @@ export class Uploader {
   ) {}
 
   /** "Do you want to synchronize data?", then the upload on "OK". */
-  async confirmAndUpload(key: string, send: SendStore): Promise<UploadOutcome> {
+  confirmAndUpload(key: string, send: SendStore): Promise<UploadOutcome> {
+    return this.confirmThen(key, () => this.upload(key, send));
+  }
+
+  /** "Do you want to synchronize data?", then `upload` on "OK"; one at a time for a store. */
+  async confirmThen(key: string, upload: () => Promise<UploadOutcome>): Promise<UploadOutcome> {
     if (this.running.has(key)) return 'busy';
     this.running.add(key);
     try {
       if (!(await this.dialogs.confirm('Do you want to synchronize data?'))) return 'cancelled';
-      return await this.send(key, send);
+      return await upload();
     } finally {
       this.running.delete(key);
     }
   }
 
-  private async send(key: string, send: SendStore): Promise<UploadOutcome> {
+  /** The upload itself, once confirmed. */
+  async upload(key: string, send: SendStore): Promise<UploadOutcome> {
     const stored = await this.storage.get<unknown>(key).catch(() => null);
     if (!Array.isArray(stored)) {
       await this.noData();

@@ -1,13 +1,13 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Directive, Input, OnInit, ViewChild } from '@angular/core';
 
 import { assignedCommunities } from '../../core/login-context';
 import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
-import { ALL_COMMUNITIES, filterRecords, joinFields, matchEvery, sumOf } from '../../core/record-filter';
+import { ALL_COMMUNITIES, filterRecords, joinFields, matchEvery } from '../../core/record-filter';
 import { StorageService } from '../../core/storage.service';
-import { SendStore, Uploader } from '../../core/upload';
+import { Uploader, UploadOutcome } from '../../core/upload';
 
-type Row = Record<string, unknown>;
+export type Row = Record<string, unknown>;
 
 export interface RowLine {
   label: string;
@@ -22,14 +22,22 @@ export interface OfflineListConfig {
   headingFields: readonly string[];
   lines: readonly RowLine[];
   totalLabel: string;
-  totalField: string;
-  send: SendStore;
+  /** The page's total of the rows shown. */
+  total: (rows: readonly Row[]) => number;
+  /** The page's upload of the whole store, once confirmed. */
+  upload: () => Promise<UploadOutcome>;
+  /** The page's "Search", where it names its own. */
+  search?: () => Promise<void>;
+  /** The page's reading of the whole store (at opening and after an upload), where it names its own. */
+  load?: () => Promise<void>;
+  /** The page's upload button, where it names its own. */
+  prompt?: () => Promise<void>;
   /** After an upload the community choice goes back to "All". */
   resetCommunityAfterUpload?: boolean;
   /** A button on the rows that `when` accepts; `position` is the row's place in the store. */
   rowAction?: { label: string; when: (row: Row) => boolean; run: (row: Row, position: number) => void };
-  /** A "Select Date" choice: only the records made on the picked day match. */
-  dateFilter?: boolean;
+  /** A "Select Date" choice, with the page's handler of a picked day: only the records made on the chosen day match. */
+  dateFilter?: (day: string) => void;
   /** The date choice comes after the refusal choice instead of before it. */
   dateLast?: boolean;
   /**
@@ -79,7 +87,19 @@ export class OfflineListComponent implements OnInit {
   ngOnInit(): void {
     if (this.config.exactMatch) this.community = null;
     void this.getCommunities();
-    void this.searchData(false);
+    void this.load();
+  }
+
+  private load(): Promise<void> {
+    return this.config.load ? this.config.load() : this.searchData(false);
+  }
+
+  search(): Promise<void> {
+    return this.config.search ? this.config.search() : this.searchData();
+  }
+
+  tapUpload(): Promise<void> {
+    return this.config.prompt ? this.config.prompt() : this.presentAlert();
   }
 
   async getCommunities(): Promise<void> {
@@ -94,7 +114,7 @@ export class OfflineListComponent implements OnInit {
     const shown = filtered ? this.filtered(records) : records;
     this.rows = shown;
     this.positions = shown.map((row) => records.indexOf(row));
-    this.total = sumOf(this.rows, this.config.totalField);
+    this.total = this.config.total(this.rows);
   }
 
   private filtered(records: Row[]): Row[] {
@@ -112,9 +132,16 @@ export class OfflineListComponent implements OnInit {
   }
 
   async presentAlert(): Promise<void> {
-    const outcome = await this.uploader.confirmAndUpload(this.config.storeKey, this.config.send);
+    const outcome = await this.uploader.confirmThen(this.config.storeKey, () => this.config.upload());
     if (outcome !== 'sent') return;
     if (this.config.resetCommunityAfterUpload) this.community = ALL_COMMUNITIES;
-    await this.searchData(false);
+    await this.load();
   }
+}
+
+/** A page over the offline list: the handlers it names reach the list through `list`. */
+@Directive()
+export abstract class OfflineListPage {
+  @ViewChild(OfflineListComponent, { static: true }) protected list!: OfflineListComponent;
+  abstract readonly config: OfflineListConfig;
 }

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
 
-import { VeskService } from '../../services/vesk.service';
 import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
-import { beneficiariesList } from '../../vesk/vesk-offline-registration/vesk-offline-registration.page';
+import { VeskOfflineRegistrationPage } from '../../vesk/vesk-offline-registration/vesk-offline-registration.page';
 
 /** The households stored for the net campaign, as the SMC volunteer lists and uploads them. */
 @Component({
@@ -11,10 +9,12 @@ import { beneficiariesList } from '../../vesk/vesk-offline-registration/vesk-off
   templateUrl: './offline-pmd-smc-households.page.html',
   standalone: false,
 })
-export class OfflinePmdSmcHouseholdsPage {
-  readonly config: OfflineListConfig;
+export class OfflinePmdSmcHouseholdsPage extends VeskOfflineRegistrationPage {
+  protected override listConfig(): OfflineListConfig {
+    return { ...this.beneficiariesList('Offline Households(PMD Only)'), dateFilter: (day) => this.onDatetimeChange(day) };
+  }
 
-  constructor(vesk: VeskService, router: Router) {
-    this.config = { ...beneficiariesList('Offline Households(PMD Only)', vesk, router), dateFilter: true };
+  onDatetimeChange(day: string): void {
+    this.list.date = day;
   }
 }

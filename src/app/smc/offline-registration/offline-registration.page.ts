@@ -1,54 +1,81 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Directive, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { sumOf } from '../../core/record-filter';
 import { Session } from '../../core/session';
 import { SmcKeys } from '../../core/smc-records';
+import { Uploader, UploadOutcome } from '../../core/upload';
 import { sameValue } from '../../core/values';
 import { SmcServiceService } from '../../services/smc-service.service';
-import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
+import { OfflineListConfig, OfflineListPage, Row } from '../../shared/offline-list/offline-list.component';
 
 /**
  * The SMC registrations of a store as a list: narrowed by community, refusal and day (each
  * must equal the registration's), with each household's children behind "View more".
  * Role 5 registers no nets, so its list has no refusal choice and no nets.
  */
-export function registrationsList(
-  title: string,
-  storeKey: string,
-  withNets: boolean,
-  smc: SmcServiceService,
-  router: Router,
-  dateFilter = true,
-): OfflineListConfig {
-  return {
-    title,
-    storeKey,
-    headingFields: ['first_name', 'last_name'],
-    lines: [
-      { label: 'Number of children registered:', field: 'number_of_children' },
-      ...(withNets
-        ? [
-            { label: 'Number of persons in the household:', field: 'household_persons' },
-            { label: 'LLINs allocated:', field: 'allocated_nets' },
-          ]
-        : []),
-    ],
-    totalLabel: 'Allocated nets:',
-    totalField: 'allocated_nets',
-    send: (list) => smc.synchronizeOfflineRegistration(list),
-    rowAction: {
-      label: 'View more',
-      when: () => true,
-      run: (_row, index) => void router.navigate(['/offline-household-children'], { queryParams: { index } }),
-    },
-    dateFilter,
-    dateLast: true,
-    exactMatch: true,
-    noRefusalFilter: !withNets,
-    noTotal: !withNets,
-    syncInContent: 'Synchronize',
-    countLine: 'Count:',
-  };
+@Directive()
+export abstract class RegistrationsListPage extends OfflineListPage {
+  protected abstract readonly storeKey: string;
+
+  constructor(
+    private readonly smc: SmcServiceService,
+    private readonly router: Router,
+    private readonly uploader: Uploader,
+  ) {
+    super();
+  }
+
+  protected registrationsList(title: string, withNets: boolean): OfflineListConfig {
+    return {
+      title,
+      storeKey: this.storeKey,
+      headingFields: ['first_name', 'last_name'],
+      lines: [
+        { label: 'Number of children registered:', field: 'number_of_children' },
+        ...(withNets
+          ? [
+              { label: 'Number of persons in the household:', field: 'household_persons' },
+              { label: 'LLINs allocated:', field: 'allocated_nets' },
+            ]
+          : []),
+      ],
+      totalLabel: 'Allocated nets:',
+      total: (rows) => this.totalAllocated(rows),
+      upload: () => this.synchronize(),
+      load: () => this.getOfflineRegistration(),
+      prompt: () => this.synchronizeAlert(),
+      rowAction: { label: 'View more', when: () => true, run: (_row, index) => this.edit(index) },
+      dateLast: true,
+      exactMatch: true,
+      noRefusalFilter: !withNets,
+      noTotal: !withNets,
+      syncInContent: 'Synchronize',
+      countLine: 'Count:',
+    };
+  }
+
+  /** The whole store, each household at its own position. */
+  getOfflineRegistration(): Promise<void> {
+    return this.list.searchData(false);
+  }
+
+  totalAllocated(rows: readonly Row[]): number {
+    return sumOf(rows, 'allocated_nets');
+  }
+
+  /** A household's children, found by its position in the whole store. */
+  edit(index: number): void {
+    void this.router.navigate(['/offline-household-children'], { queryParams: { index } });
+  }
+
+  synchronizeAlert(): Promise<void> {
+    return this.list.presentAlert();
+  }
+
+  synchronize(): Promise<UploadOutcome> {
+    return this.uploader.upload(this.storeKey, (list) => this.smc.synchronizeOfflineRegistration(list));
+  }
 }
 
 /** The household registrations waiting on the phone, and their upload. */
@@ -57,16 +84,18 @@ export function registrationsList(
   templateUrl: './offline-registration.page.html',
   standalone: false,
 })
-export class OfflineRegistrationPage implements OnInit {
-  config: OfflineListConfig;
+export class OfflineRegistrationPage extends RegistrationsListPage implements OnInit {
+  protected readonly storeKey = SmcKeys.registrations;
+  // What concerns nets shows until the role is known.
+  config = this.listOf(true);
 
   constructor(
-    private readonly smc: SmcServiceService,
-    private readonly router: Router,
+    smc: SmcServiceService,
+    router: Router,
+    uploader: Uploader,
     private readonly session: Session,
   ) {
-    // What concerns nets shows until the role is known.
-    this.config = this.list(true);
+    super(smc, router, uploader);
   }
 
   ngOnInit(): void {
@@ -75,10 +104,14 @@ export class OfflineRegistrationPage implements OnInit {
 
   async getRole(): Promise<void> {
     const user = await this.session.user().catch(() => null);
-    if (user && sameValue(user.role, 5)) this.config = this.list(false);
+    if (user && sameValue(user.role, 5)) this.config = this.listOf(false);
   }
 
-  private list(withNets: boolean): OfflineListConfig {
-    return registrationsList('Offline Registration(PMD/SMC)', SmcKeys.registrations, withNets, this.smc, this.router);
+  onDatetimeChange(day: string): void {
+    this.list.date = day;
+  }
+
+  private listOf(withNets: boolean): OfflineListConfig {
+    return { ...this.registrationsList('Offline Registration(PMD/SMC)', withNets), dateFilter: (day) => this.onDatetimeChange(day) };
   }
 }

@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 
+import { sumOf } from '../../core/record-filter';
 import { SmcKeys } from '../../core/smc-records';
+import { Uploader, UploadOutcome } from '../../core/upload';
 import { SmcServiceService } from '../../services/smc-service.service';
-import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
+import { OfflineListConfig, OfflineListPage, Row } from '../../shared/offline-list/offline-list.component';
 
 /** The net registrations of downloaded households, and their upload. */
 @Component({
@@ -10,22 +12,42 @@ import { OfflineListConfig } from '../../shared/offline-list/offline-list.compon
   templateUrl: './smc-household-updated.page.html',
   standalone: false,
 })
-export class SmcHouseholdUpdatedPage {
-  readonly config: OfflineListConfig;
+export class SmcHouseholdUpdatedPage extends OfflineListPage {
+  readonly config: OfflineListConfig = {
+    title: 'Offline Registration',
+    storeKey: SmcKeys.pmdHouseholds,
+    headingFields: ['name'],
+    lines: [
+      { label: 'Number of persons in the household:', field: 'household_persons' },
+      { label: 'LLINs allocated:', field: 'allocated_nets' },
+    ],
+    totalLabel: 'Allocated nets:',
+    total: (rows) => this.totalAllocated(rows),
+    upload: () => this.synchronize(),
+    search: () => this.searchCommunity(),
+    dateFilter: (day) => this.onDatetimeChange(day),
+  };
 
-  constructor(smc: SmcServiceService) {
-    this.config = {
-      title: 'Offline Registration',
-      storeKey: SmcKeys.pmdHouseholds,
-      headingFields: ['name'],
-      lines: [
-        { label: 'Number of persons in the household:', field: 'household_persons' },
-        { label: 'LLINs allocated:', field: 'allocated_nets' },
-      ],
-      totalLabel: 'Allocated nets:',
-      totalField: 'allocated_nets',
-      send: (list) => smc.synchronizeupdatedPmdHousehold(list),
-      dateFilter: true,
-    };
+  constructor(
+    private readonly smc: SmcServiceService,
+    private readonly uploader: Uploader,
+  ) {
+    super();
+  }
+
+  searchCommunity(): Promise<void> {
+    return this.list.searchData();
+  }
+
+  totalAllocated(rows: readonly Row[]): number {
+    return sumOf(rows, 'allocated_nets');
+  }
+
+  onDatetimeChange(day: string): void {
+    this.list.date = day;
+  }
+
+  synchronize(): Promise<UploadOutcome> {
+    return this.uploader.upload(SmcKeys.pmdHouseholds, (list) => this.smc.synchronizeupdatedPmdHousehold(list));
   }
 }

@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 
 import { HOUSEHOLD_DISTRIBUTED } from '../../core/distribution';
+import { sumOf } from '../../core/record-filter';
+import { Uploader, UploadOutcome } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
-import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
+import { OfflineListConfig, Row } from '../../shared/offline-list/offline-list.component';
 
 /** The distributions held on the phone, with their upload. */
 @Component({
@@ -21,10 +23,22 @@ export class VeskDpaOfflineDistributionPage {
       { label: 'Unique Code:', field: 'unique_code' },
     ],
     totalLabel: 'Number of distributed nets: ',
-    totalField: 'llin_given',
-    send: (list) => this.vesk.DpaSynchronizeData2(list),
+    total: (rows) => this.getDistributed(rows),
+    upload: () => this.synchronize(),
     resetCommunityAfterUpload: true,
   };
 
-  constructor(private readonly vesk: VeskService) {}
+  constructor(
+    private readonly vesk: VeskService,
+    private readonly uploader: Uploader,
+  ) {}
+
+  /** Nets handed out, read as whole numbers: a refusal adds 0. */
+  getDistributed(rows: readonly Row[]): number {
+    return sumOf(rows, 'llin_given');
+  }
+
+  synchronize(): Promise<UploadOutcome> {
+    return this.uploader.upload(HOUSEHOLD_DISTRIBUTED, (list) => this.vesk.DpaSynchronizeData2(list));
+  }
 }
