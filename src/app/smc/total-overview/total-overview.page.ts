@@ -1,12 +1,11 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { filter } from 'rxjs/operators';
 
 import { Keys, Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { numberValue } from '../../core/values';
-import { HubCard } from '../../shared/hub-frame/hub-frame.component';
+import { FieldHubPage, HubCard } from '../../shared/hub-frame/hub-frame.component';
 
 /** The SMC volunteer's hub. */
 @Component({
@@ -14,17 +13,17 @@ import { HubCard } from '../../shared/hub-frame/hub-frame.component';
   templateUrl: './total-overview.page.html',
   standalone: false,
 })
-export class TotalOverviewPage implements OnInit {
+export class TotalOverviewPage extends FieldHubPage implements OnInit {
   round = '';
 
   // The dosing, edit-and-synchronise and statistics screens open once they are built.
   readonly cards: HubCard[] = [
-    { title: ['View Communities', '& Facility'], image: 'Eye.svg', route: '/smc-view-communities' },
+    { title: ['View Communities', '& Facility'], image: 'Eye.svg', route: '/smc-view-communities', action: () => this.viewCommunity() },
     { title: ['Register', 'Household/Child'], image: 'UserPlus.svg', route: 'register', action: () => void this.registerChild() },
-    { title: ['Volunteer', 'Dashboard'], image: 'PresentationChart.svg', route: '/smc-dashboard' },
-    { title: ['Edit &', 'Synchronize'], image: 'NotePencil.svg', route: '/smc-edit' },
-    { title: ['Update Child/Household'], image: 'FileArrowDown.svg', route: '/update-children' },
-    { title: ['Statistics'], image: 'Calculator.svg', route: '/smc-statistics' },
+    { title: ['Volunteer', 'Dashboard'], image: 'PresentationChart.svg', route: '/smc-dashboard', action: () => this.summary() },
+    { title: ['Edit &', 'Synchronize'], image: 'NotePencil.svg', route: '/smc-edit', action: () => this.edit() },
+    { title: ['Update Child/Household'], image: 'FileArrowDown.svg', route: '/update-children', action: () => this.updateChild() },
+    { title: ['Statistics'], image: 'Calculator.svg', route: '/smc-statistics', action: () => this.statistics() },
   ];
 
   private readonly destroyRef = inject(DestroyRef);
@@ -32,8 +31,9 @@ export class TotalOverviewPage implements OnInit {
   constructor(
     private readonly storage: StorageService,
     private readonly session: Session,
-    private readonly router: Router,
-  ) {}
+  ) {
+    super();
+  }
 
   ngOnInit(): void {
     void this.getRound();
@@ -51,10 +51,36 @@ export class TotalOverviewPage implements OnInit {
     this.round = stored === null || stored === undefined ? '' : String(stored);
   }
 
+  /** The cycle first, then the subdistrict and the greeting. */
+  protected override reload(): void {
+    void this.getRound();
+    super.reload();
+  }
+
+  viewCommunity(): void {
+    this.open('/smc-view-communities');
+  }
+
   /** The household head form of the user's role, read at the tap. */
   async registerChild(): Promise<void> {
     const role = numberValue((await this.session.user().catch(() => null))?.role);
-    if (role === 5) void this.router.navigateByUrl('/add-smc-only-household');
-    else if (role === 15) void this.router.navigateByUrl('/add-household');
+    if (role === 5) this.open('/add-smc-only-household');
+    else if (role === 15) this.open('/add-household');
+  }
+
+  summary(): void {
+    this.open('/smc-dashboard');
+  }
+
+  edit(): void {
+    this.open('/smc-edit');
+  }
+
+  updateChild(): void {
+    this.open('/update-children');
+  }
+
+  statistics(): void {
+    this.open('/smc-statistics');
   }
 }

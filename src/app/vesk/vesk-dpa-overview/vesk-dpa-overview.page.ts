@@ -6,7 +6,7 @@ import { OfflineStore } from '../../core/offline-store';
 import { sumOf } from '../../core/record-filter';
 import { Uploader } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
-import { HubCard } from '../../shared/hub-frame/hub-frame.component';
+import { FieldHubPage, HubCard } from '../../shared/hub-frame/hub-frame.component';
 
 /** The distribution point's hub. */
 @Component({
@@ -14,14 +14,19 @@ import { HubCard } from '../../shared/hub-frame/hub-frame.component';
   templateUrl: './vesk-dpa-overview.page.html',
   standalone: false,
 })
-export class VeskDpaOverviewPage implements OnInit {
+export class VeskDpaOverviewPage extends FieldHubPage implements OnInit {
   offline_distributed = 0;
 
   readonly cards: HubCard[] = [
-    { title: ['View', 'Communities'], image: 'Eye.svg', route: '/vesk-dpa-view-communities' },
-    { title: ['Distribute', 'LLINs'], image: 'UserPlus.svg', route: '/vesk-dpa-distribute-llins' },
-    { title: ['Daily', 'Statistics'], image: 'Calculator.svg', route: '/vesk-dpa-daily-statistics' },
-    { title: ['LLINs', 'Distributed'], image: 'FileArrowDown.svg', route: '/vesk-dpa-offline-distribution' },
+    { title: ['View', 'Communities'], image: 'Eye.svg', route: '/vesk-dpa-view-communities', action: () => this.viewCommunity() },
+    { title: ['Distribute', 'LLINs'], image: 'UserPlus.svg', route: '/vesk-dpa-distribute-llins', action: () => this.registerChild() },
+    { title: ['Daily', 'Statistics'], image: 'Calculator.svg', route: '/vesk-dpa-daily-statistics', action: () => this.statistics() },
+    {
+      title: ['LLINs', 'Distributed'],
+      image: 'FileArrowDown.svg',
+      route: '/vesk-dpa-offline-distribution',
+      action: () => this.beneficiariesRegistered(),
+    },
   ];
 
   constructor(
@@ -29,7 +34,9 @@ export class VeskDpaOverviewPage implements OnInit {
     private readonly uploader: Uploader,
     private readonly vesk: VeskService,
     private readonly context: LoginContext,
-  ) {}
+  ) {
+    super();
+  }
 
   ngOnInit(): void {
     void this.getCommunities();
@@ -48,7 +55,8 @@ export class VeskDpaOverviewPage implements OnInit {
     return this.context.refreshCommunities();
   }
 
-  handleRefresh(): void {
+  protected override reload(): void {
+    super.reload();
     void this.getCommunities();
     void this.getOfflineRedeemed();
   }
@@ -56,5 +64,25 @@ export class VeskDpaOverviewPage implements OnInit {
   async presentAlert(): Promise<void> {
     await this.uploader.confirmAndUpload(HOUSEHOLD_DISTRIBUTED, (list) => this.vesk.DpaSynchronizeData(list));
     await this.getOfflineRedeemed();
+  }
+
+  summary(): void {
+    this.open('/vesk-dpa-summary');
+  }
+
+  viewCommunity(): void {
+    this.open('/vesk-dpa-view-communities');
+  }
+
+  registerChild(): void {
+    this.open('/vesk-dpa-distribute-llins');
+  }
+
+  statistics(): void {
+    this.open('/vesk-dpa-daily-statistics');
+  }
+
+  beneficiariesRegistered(): void {
+    this.open('/vesk-dpa-offline-distribution');
   }
 }

@@ -5,7 +5,7 @@ import { LoginContext } from '../../core/login-context';
 import { OfflineStore } from '../../core/offline-store';
 import { Uploader } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
-import { HubCard } from '../../shared/hub-frame/hub-frame.component';
+import { FieldHubPage, HubCard } from '../../shared/hub-frame/hub-frame.component';
 
 /** The registration assistant's hub. */
 @Component({
@@ -13,14 +13,19 @@ import { HubCard } from '../../shared/hub-frame/hub-frame.component';
   templateUrl: './vesk-overview.page.html',
   standalone: false,
 })
-export class VeskOverviewPage {
+export class VeskOverviewPage extends FieldHubPage {
   households = 0;
 
   readonly cards: HubCard[] = [
-    { title: ['View', 'Communities'], image: 'Eye.svg', route: '/vesk-ra-view-communities' },
-    { title: ['Register', 'Households'], image: 'UserPlus.svg', route: '/vesk-add-household' },
-    { title: ['Daily', 'Statistics'], image: 'Calculator.svg', route: '/vesk-daily-statistics' },
-    { title: ['Households', 'Registered'], image: 'FileArrowDown.svg', route: '/vesk-offline-registration' },
+    { title: ['View', 'Communities'], image: 'Eye.svg', route: '/vesk-ra-view-communities', action: () => this.viewCommunity() },
+    { title: ['Register', 'Households'], image: 'UserPlus.svg', route: '/vesk-add-household', action: () => this.registerChild() },
+    { title: ['Daily', 'Statistics'], image: 'Calculator.svg', route: '/vesk-daily-statistics', action: () => this.statistics() },
+    {
+      title: ['Households', 'Registered'],
+      image: 'FileArrowDown.svg',
+      route: '/vesk-offline-registration',
+      action: () => this.beneficiariesRegistered(),
+    },
   ];
 
   constructor(
@@ -28,7 +33,9 @@ export class VeskOverviewPage {
     private readonly uploader: Uploader,
     private readonly vesk: VeskService,
     private readonly context: LoginContext,
-  ) {}
+  ) {
+    super();
+  }
 
   ionViewWillEnter(): void {
     void this.getHouseholds();
@@ -45,7 +52,32 @@ export class VeskOverviewPage {
   }
 
   /** Pull-to-refresh: the assigned communities are fetched again; the badge is not recounted. */
+  protected override reload(): void {
+    super.reload();
+    void this.getCommunities();
+  }
+
   getCommunities(): Promise<void> {
     return this.context.refreshCommunities();
+  }
+
+  summary(): void {
+    this.open('/vesk-ra-summary');
+  }
+
+  viewCommunity(): void {
+    this.open('/vesk-ra-view-communities');
+  }
+
+  registerChild(): void {
+    this.open('/vesk-add-household');
+  }
+
+  statistics(): void {
+    this.open('/vesk-daily-statistics');
+  }
+
+  beneficiariesRegistered(): void {
+    this.open('/vesk-offline-registration');
   }
 }
