@@ -8,6 +8,7 @@ import { Uploader, UploadOutcome } from '../../core/upload';
 import { sameValue } from '../../core/values';
 import { SmcServiceService } from '../../services/smc-service.service';
 import { OfflineListConfig, OfflineListPage, Row } from '../../shared/offline-list/offline-list.component';
+import { NET_LINES } from '../../vesk/vesk-offline-registration/vesk-offline-registration.page';
 
 /**
  * The SMC registrations of a store as a list: narrowed by community, refusal and day (each
@@ -31,15 +32,7 @@ export abstract class RegistrationsListPage extends OfflineListPage {
       title,
       storeKey: this.storeKey,
       headingFields: ['first_name', 'last_name'],
-      lines: [
-        { label: 'Number of children registered:', field: 'number_of_children' },
-        ...(withNets
-          ? [
-              { label: 'Number of persons in the household:', field: 'household_persons' },
-              { label: 'LLINs allocated:', field: 'allocated_nets' },
-            ]
-          : []),
-      ],
+      lines: [{ label: 'Number of children registered:', field: 'number_of_children' }, ...(withNets ? NET_LINES : [])],
       totalLabel: 'Allocated nets:',
       total: (rows) => this.totalAllocated(rows),
       upload: () => this.synchronize(),

@@ -5,6 +5,7 @@ import { SmcKeys } from '../../core/smc-records';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { SmcServiceService } from '../../services/smc-service.service';
 import { OfflineListConfig, OfflineListPage, Row } from '../../shared/offline-list/offline-list.component';
+import { NET_LINES } from '../../vesk/vesk-offline-registration/vesk-offline-registration.page';
 
 /** The net registrations of downloaded households, and their upload. */
 @Component({
@@ -17,10 +18,7 @@ export class SmcHouseholdUpdatedPage extends OfflineListPage {
     title: 'Offline Registration',
     storeKey: SmcKeys.pmdHouseholds,
     headingFields: ['name'],
-    lines: [
-      { label: 'Number of persons in the household:', field: 'household_persons' },
-      { label: 'LLINs allocated:', field: 'allocated_nets' },
-    ],
+    lines: NET_LINES,
     totalLabel: 'Allocated nets:',
     total: (rows) => this.totalAllocated(rows),
     upload: () => this.synchronize(),

@@ -6,7 +6,13 @@ import { sumOf } from '../../core/record-filter';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { sameValue } from '../../core/values';
 import { VeskService } from '../../services/vesk.service';
-import { OfflineListConfig, OfflineListPage, Row } from '../../shared/offline-list/offline-list.component';
+import { OfflineListConfig, OfflineListPage, Row, RowLine } from '../../shared/offline-list/offline-list.component';
+
+/** The lines of a household registered for nets. */
+export const NET_LINES: readonly RowLine[] = [
+  { label: 'Number of persons in the household:', field: 'household_persons' },
+  { label: 'LLINs allocated:', field: 'allocated_nets' },
+];
 
 /**
  * The households registered for nets on the phone, with their upload; a household that
@@ -38,10 +44,7 @@ export class VeskOfflineRegistrationPage extends OfflineListPage {
       title,
       storeKey: BENEFICIARIES,
       headingFields: ['first_name', 'last_name'],
-      lines: [
-        { label: 'Number of persons in the household:', field: 'household_persons' },
-        { label: 'LLINs allocated:', field: 'allocated_nets' },
-      ],
+      lines: NET_LINES,
       totalLabel: 'Allocated nets:',
       total: (rows) => this.totalAllocated(rows),
       upload: () => this.synchronize(),
