@@ -140,5 +140,15 @@ test('the net-only path: the chooser, the net campaign form, and the household c
   await expect(activePage(page).locator('[data-test=code]')).toHaveText('Unique Code:');
   await activePage(page).getByRole('button', { name: 'GO TO DASHBOARD' }).click();
   await expect(page).toHaveURL(/\/total-overview$/);
-  expect((await readStore<unknown[]>(page, 'beneficiaries'))!).toHaveLength(2);
+  const saved = (await readStore<Record<string, unknown>[]>(page, 'beneficiaries'))!;
+  expect(saved).toHaveLength(2);
+  expect(saved[1]).toMatchObject({
+    net_required: '1',
+    net_required_reason: '2',
+    landmark: 'Market',
+    unique_code: '',
+    contact: ' ',
+    household_persons: 0,
+    allocated_nets: 0,
+  });
 });

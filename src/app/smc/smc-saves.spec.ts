@@ -1,9 +1,11 @@
 import { fakeDialogs, fakeNav, fakeRouter, fixedClock, FlakyStorage, routeWith, settle, stores } from '../../testing/fakes';
 import { BAD_NAVIGATION_TEXT } from '../core/navigation';
 import { NOT_SAVED_TEXT } from '../core/save-gate';
+import { Session } from '../core/session';
 import { ChildDoseForm } from '../shared/child-dose/child-dose-form';
 import { AddChildrenPage } from './add-children/add-children.page';
 import { EditOfflineRegistrationPage } from './edit-offline-registration/edit-offline-registration.page';
+import { UpdateHouseholdPmdPage } from './update-household-pmd/update-household-pmd.page';
 import { NOT_STORED_TEXT, UpdateOfflineHouseholdPage } from './update-offline-household/update-offline-household.page';
 
 const clock = fixedClock(new Date(2024, 5, 18, 10, 0, 0));
@@ -82,7 +84,7 @@ describe('saving a household with its children', () => {
 
 describe('adding children to a stored registration', () => {
   async function page(data = '0') {
-    const s = stores();
+    const s = stores(new FlakyStorage());
     s.backing.data.set('smc_children_db', [{ ...household, child: [{ first_name: 'Ama', unique_code: 'AboBAD20220101' }] }]);
     const d = fakeDialogs();
     const alerts: string[] = [];
@@ -91,7 +93,7 @@ describe('adding children to a stored registration', () => {
     p.ngOnInit();
     await settle();
     await settle();
-    return { p, alerts, ...s, ...d };
+    return { p, alerts, ...s, backing: s.backing as FlakyStorage, ...d };
   }
 
   it('appends the children without a child code and then says so', async () => {
@@ -104,6 +106,17 @@ describe('adding children to a stored registration', () => {
     expect(children.map((c) => c['last_name'])).toEqual([undefined, 'Lamb', 'Owusu']);
     expect(children.slice(1).every((c) => !('unique_code' in c))).toBe(true);
     expect(alerts).toEqual(['Household has been updated successfully']);
+  });
+
+  it('says a failed write did not save, and stays', async () => {
+    const { p, backing, alerts, shown } = await page();
+    fillChild(p.entry.dose);
+    backing.failSets = true;
+    await p.success();
+    expect(shown).toEqual([NOT_SAVED_TEXT]);
+    expect(alerts).toEqual([]);
+    expect((backing.data.get('smc_children_db') as { child: unknown[] }[])[0].child).toHaveLength(1);
+    expect(p.canConfirm).toBe(true);
   });
 
   it('says so and writes nothing when the household has gone meanwhile', async () => {
@@ -189,5 +202,27 @@ describe('correcting a child of a stored registration', () => {
     await p.successAlert();
     expect(shown).toEqual(['Do you want to proceed?', NOT_STORED_TEXT]);
     expect(backing.data.has('smc_children_db')).toBe(false);
+  });
+});
+
+describe('net registration of a downloaded household', () => {
+  it('says a failed write did not save, and stays', async () => {
+    const backing = new FlakyStorage();
+    backing.data.set('user', { user_id: 115, role: 15 });
+    const s = stores(backing);
+    const d = fakeDialogs();
+    const r = fakeRouter();
+    const params = { household: '801', community_id: '1001', household_name: 'Akua Badu', community_name: 'Abomara', unique_code: 'Abo-4521-2' };
+    const p = new UpdateHouseholdPmdPage(routeWith(params), s.store, new Session(s.storage, r.router), clock, d.dialogs, r.router, fakeNav().nav);
+    p.ngOnInit();
+    p.household.form.control('net_required').setValue('2');
+    p.household.form.control('household_persons').setValue(9);
+    expect(p.household.form.valid).toBe(true);
+    backing.failSets = true;
+    await p.presentAlert();
+    expect(d.shown).toEqual(['Do you want to proceed?', NOT_SAVED_TEXT]);
+    expect(r.calls).toHaveLength(0);
+    expect(backing.data.has('smc_pmd_household')).toBe(false);
+    expect(p.gate.running).toBe(false);
   });
 });
