@@ -177,21 +177,34 @@ test.describe('login', () => {
     await freshApp(page);
     const seen = recordRequests(page);
     await login(page, 'ra');
+    await expect(page).toHaveURL(/\/vesk-overview$/);
     await eventuallyStored(page, 'circuit', (v) => !!v);
     expect(await readStore(page, 'circuit')).toEqual({ district: 'Lakeside', circuit: 'Lakeside Circuit A' });
     const token = await readStore<string>(page, 'token');
-    const paths = seen.map((r) => new URL(r.url()).pathname);
-    expect(paths).toEqual([
-      '/api/get-date',
-      '/api/login',
-      '/api/smc/get-subdistrict',
-      '/api/region/get-region',
-      '/api/smc/get-facility',
-      '/api/smc/get-communities',
-      '/api/smc/get-round',
-      '/api/pelmo/get-location',
+    expect(await readStore(page, 'user')).toMatchObject({ user_id: 107, role: 7, first_name: 'Kwame' });
+    for (const [key, value] of [
+      ['subdistrict_name', 'Lakeside East'],
+      ['region_name', 'Northern Savannah'],
+      ['facility_name', 'Abomara Health Centre'],
+      ['round', 2],
+    ]) {
+      expect(await eventuallyStored(page, key, (v) => v !== null)).toEqual(value);
+    }
+    expect(await readStore(page, 'communities_assigned')).toHaveLength(2);
+
+    const loginReq = seen.find((r) => new URL(r.url()).pathname === '/api/login')!;
+    expect(loginReq.headers()['authorization']).toBeUndefined();
+    const lookups = seen
+      .filter((r) => !['/api/login', '/api/get-date'].includes(new URL(r.url()).pathname))
+      .map((r) => [new URL(r.url()).pathname + new URL(r.url()).search, r.headers()['authorization']]);
+    expect(lookups).toEqual([
+      ['/api/smc/get-subdistrict?subdistrict_id=111', `Bearer ${token}`],
+      ['/api/region/get-region?region_id=1', `Bearer ${token}`],
+      ['/api/smc/get-facility?facility_id=501', `Bearer ${token}`],
+      ['/api/smc/get-communities?volunteer_id=107', `Bearer ${token}`],
+      ['/api/smc/get-round', `Bearer ${token}`],
+      ['/api/pelmo/get-location?user_id=107', `Bearer ${token}`],
     ]);
-    for (const r of seen.slice(2)) expect(r.headers()['authorization']).toBe(`Bearer ${token}`);
     expect(await readStore(page, 'modules')).toBeNull();
     expect(await readStore(page, 'district_name')).toBeNull();
   });

@@ -125,6 +125,7 @@ test.describe('reference loading', () => {
     const earlier = { subdistricts: [{ id: 1, subdistrict: 'Old' }], ras: [{ id: 1, full_name: 'Old RA', subdistrict_id: 1 }], communities: [{ id: 1, community: 'Old', subdistrict_id: 1 }] };
     await startWith(page, { user: supervisor, token: signedIn.token, modules, ...earlier });
     await openInApp(page, '/national-load-data');
+    await shot(page, 'national-load-data');
     await overrideStub(request, { method: 'GET', path: '/api/display-ra-list', status: 500 });
     await page.locator('[data-test=region]').click();
     await page.locator('ion-select-popover ion-item', { hasText: 'Northern Savannah' }).click();
@@ -209,12 +210,17 @@ test.describe('account and logout', () => {
     await expect.poll(async () => (await storedKeys(page)).sort()).toEqual(Object.keys(kept).sort());
   });
 
-  test('logout from the subdistrict hub keeps modules', async ({ page }) => {
-    await startWith(page, { user: supervisor, token: signedIn.token, modules });
-    await openInApp(page, '/subdistrict-form-overview');
-    await chooseMenu(page, 'Logout');
-    await answerAlert(page, 'Do you want to log out?', 'OK');
-    await expect(page).toHaveURL(/\/login$/);
-    await expect.poll(async () => (await storedKeys(page)).sort()).toEqual(['modules']);
-  });
+  for (const [hub, left] of [
+    ['/subdistrict-form-overview', ['modules']],
+    ['/national-overview', []],
+  ] as const) {
+    test(`logout from ${hub} leaves ${left.length ? 'modules' : 'nothing of the session'}`, async ({ page }) => {
+      await startWith(page, { user: supervisor, token: signedIn.token, modules });
+      await openInApp(page, hub);
+      await chooseMenu(page, 'Logout');
+      await answerAlert(page, 'Do you want to log out?', 'OK');
+      await expect(page).toHaveURL(/\/login$/);
+      await expect.poll(async () => (await storedKeys(page)).sort()).toEqual([...left]);
+    });
+  }
 });

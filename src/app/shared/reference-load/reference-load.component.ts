@@ -6,6 +6,7 @@ import { Dialogs } from '../../core/dialogs';
 import { CommunityListItem, DistrictListItem, RegionListItem } from '../../core/models';
 import { Keys, Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
+import { QueryValue } from '../../services/api';
 import { GenericServiceService } from '../../services/generic-service.service';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false };
@@ -75,8 +76,10 @@ export class ReferenceLoadComponent implements OnInit {
     const asked = this.region;
     this.api.getDistricts(asked).subscribe({
       next: (reply) => {
+        // A late reply for a region no longer chosen neither shows nor replaces the stored list.
+        if (this.region !== asked) return;
+        this.districts = reply;
         void this.storage.set(Keys.districts, reply);
-        if (this.region === asked) this.districts = reply;
       },
       error: () => undefined,
     });
@@ -89,7 +92,16 @@ export class ReferenceLoadComponent implements OnInit {
   async loadCommunities(): Promise<void> {
     if (!this.canLoad) return;
     this.loading = true;
-    const district = this.ownDistrict ? (await this.session.user())?.district_id : this.district_id;
+    let district: QueryValue = this.district_id;
+    if (this.ownDistrict) {
+      try {
+        district = (await this.session.user())?.district_id;
+      } catch {
+        this.loading = false;
+        await this.dialogs.notice('Loading failed (user). The lists stored before are kept; try again.');
+        return;
+      }
+    }
     const lists: ListLoad[] = [
       ...(this.ownDistrict
         ? []
@@ -100,22 +112,26 @@ export class ReferenceLoadComponent implements OnInit {
     const indicator = this.dialogs.loading('Loading data..');
     forkJoin(lists.map((l) => settle(l.request))).subscribe(async (outcomes) => {
       const failed = lists.filter((_, i) => !outcomes[i].ok).map((l) => l.label);
-      try {
-        if (failed.length === 0) {
+      let written = failed.length === 0;
+      if (written) {
+        try {
           await Promise.all(lists.map((l, i) => this.storage.set(l.key, (outcomes[i] as { value: unknown }).value)));
+        } catch {
+          written = false;
         }
-      } catch {
-        failed.push('storage');
       }
       await indicator.close();
       this.loading = false;
-      if (failed.length === 0) {
+      if (written) {
         const communities = (outcomes[outcomes.length - 1] as { value: CommunityListItem[] }).value;
         await this.succesLoad(Array.isArray(communities) ? communities.length : 0);
-      } else {
+      } else if (failed.length > 0) {
         await this.dialogs.notice(
           `Loading failed (${failed.join(', ')}). The lists stored before are kept; try again.`,
         );
+      } else {
+        // Some lists may be written and others not: say so rather than claim the old ones stand.
+        await this.dialogs.notice('The lists could not be stored on the phone. Please load them again.');
       }
     });
   }
