@@ -122,9 +122,9 @@ test('the net-only path: the chooser, the net campaign form, and the household c
   await confirmWith(page, 'Next', 'Do you want to proceed?');
   await expect(page).toHaveURL(/\/vesk-smc-unique-code\?/);
   const card = activePage(page).locator('[data-test=record-card]');
-  await expect(card.locator('[data-test=head]')).toHaveText('Household head:Adwoa Poku');
-  await expect(card.locator('[data-test=community]')).toHaveText('Community:Danvale');
-  await expect(card.locator('[data-test=code]')).toHaveText(/^Unique Code:Dan-[1-9]{4}-4$/);
+  await expect(card.locator('[data-test=head]')).toHaveText('Household head: Adwoa Poku');
+  await expect(card.locator('[data-test=community]')).toHaveText('Community: Danvale');
+  await expect(card.locator('[data-test=code]')).toHaveText(/^Unique Code: Dan-[1-9]{4}-4$/);
   await shot(page, 'vesk-smc-unique-code');
   const [stored] = (await readStore<Record<string, unknown>[]>(page, 'beneficiaries'))!;
   expect(stored).toMatchObject({ net_required: '2', net_required_reason: 7, household_persons: 7, allocated_nets: 4, user_id: 115 });

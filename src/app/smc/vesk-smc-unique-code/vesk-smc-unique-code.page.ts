@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { VeskRaUniqueCodePage } from '../../vesk/vesk-ra-unique-code/vesk-ra-unique-code.page';
+import { RecordLine } from '../../shared/record-card/record-card.component';
+import { householdLines, VeskRaUniqueCodePage } from '../../vesk/vesk-ra-unique-code/vesk-ra-unique-code.page';
 
 /** The card of a household registered for nets alone by the SMC volunteer. */
 @Component({
@@ -9,6 +10,10 @@ import { VeskRaUniqueCodePage } from '../../vesk/vesk-ra-unique-code/vesk-ra-uni
   standalone: false,
 })
 export class VeskSmcUniqueCodePage extends VeskRaUniqueCodePage {
+  protected override linesOf(household: Record<string, string>): RecordLine[] {
+    return householdLines(household, ' ');
+  }
+
   protected override goToDashboard(): void {
     this.homePage();
   }

@@ -4,13 +4,16 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { fromQueryParams } from '../../core/navigation';
 import { CardButton, RecordLine } from '../../shared/record-card/record-card.component';
 
-/** The lines of a household registered for nets: head, community, code and contact. */
-export function householdLines(household: Record<string, string>): RecordLine[] {
+/**
+ * The lines of a household registered for nets: head, community, code and contact; `gap`
+ * follows each caption (the SMC volunteer's card puts a blank there).
+ */
+export function householdLines(household: Record<string, string>, gap = ''): RecordLine[] {
   return [
-    { label: 'Household head:', value: `${household['first_name'] ?? ''} ${household['last_name'] ?? ''}`, test: 'head' },
-    { label: 'Community:', value: household['community_name'], test: 'community' },
-    { label: 'Unique Code:', value: household['unique_code'], test: 'code' },
-    { label: 'Contact:', value: household['contact'], test: 'contact' },
+    { label: `Household head:${gap}`, value: `${household['first_name'] ?? ''} ${household['last_name'] ?? ''}`, test: 'head' },
+    { label: `Community:${gap}`, value: household['community_name'], test: 'community' },
+    { label: `Unique Code:${gap}`, value: household['unique_code'], test: 'code' },
+    { label: `Contact:${gap}`, value: household['contact'], test: 'contact' },
   ];
 }
 
