@@ -4,11 +4,12 @@ import { Router } from '@angular/router';
 import { Clock } from '../core/clock';
 import { Dialogs, LoadingHandle } from '../core/dialogs';
 import { LoginContext, roleLookups } from '../core/login-context';
-import { LoginCredentials, LoginResponse, SignedInUser } from '../core/models';
+import { Id, LoginCredentials, LoginResponse, SignedInUser } from '../core/models';
 import { Keys, startScreenFor } from '../core/session';
 import { StorageService } from '../core/storage.service';
 import { GenericServiceService } from '../services/generic-service.service';
 import { SmcServiceService } from '../services/smc-service.service';
+import { PasswordToggle } from '../shared/credential-fields/credential-fields.component';
 
 export const NO_SCREEN_TEXT = 'This account has no screen in this application.';
 
@@ -18,8 +19,9 @@ export const NO_SCREEN_TEXT = 'This account has no screen in this application.';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit {
+export class LoginPage implements OnInit, PasswordToggle {
   credentials: LoginCredentials = {};
+  showPassword = false;
   errorText: string | null = null;
   private indicator?: LoadingHandle;
   private busy = false;
@@ -45,6 +47,10 @@ export class LoginPage implements OnInit {
 
   ionViewDidLeave(): void {
     this.credentials = {};
+  }
+
+  toggleButton(): void {
+    this.showPassword = !this.showPassword;
   }
 
   /** "Login": the server's date must be the phone's date before anything is sent. */
@@ -77,8 +83,8 @@ export class LoginPage implements OnInit {
     const screen = startScreenFor(role);
     if (!screen) return;
     for (const lookup of roleLookups(role)) {
-      if (lookup === 'getDistrictName') this.context.getDistrictName(district_id);
-      else this.context[lookup](user_id);
+      if (lookup === 'getDistrictName') this.getDistrictName(district_id);
+      else this[lookup](user_id);
     }
     void this.router.navigateByUrl(screen);
   }
@@ -88,6 +94,38 @@ export class LoginPage implements OnInit {
       { text: 'Cancel', role: 'cancel' },
       { text: 'OK' },
     ]);
+  }
+
+  getSubdistrictName(subdistrict_id: Id | undefined): void {
+    this.context.getSubdistrictName(subdistrict_id);
+  }
+
+  getRegionName(region_id: Id | undefined): void {
+    this.context.getRegionName(region_id);
+  }
+
+  getFaility(facility_id: Id | undefined): void {
+    this.context.getFaility(facility_id);
+  }
+
+  getCommunities(user_id: Id | undefined): void {
+    this.context.getCommunities(user_id);
+  }
+
+  getRound(): void {
+    this.context.getRound();
+  }
+
+  getModules(user_id: Id | undefined): void {
+    this.context.getModules(user_id);
+  }
+
+  getCircuit(user_id: Id | undefined): void {
+    this.context.getCircuit(user_id);
+  }
+
+  getDistrictName(district_id: Id | undefined): void {
+    this.context.getDistrictName(district_id);
   }
 
   private onReply(reply: LoginResponse | null): void {
@@ -109,11 +147,11 @@ export class LoginPage implements OnInit {
     }
     void this.storage.set(Keys.token, reply.access_token);
     void this.storage.set(Keys.user, user);
-    this.context.getSubdistrictName(user.subdistrict_id);
-    this.context.getRegionName(user.region_id);
-    this.context.getFaility(user.facility_id);
-    this.context.getCommunities(user.user_id);
-    this.context.getRound();
+    this.getSubdistrictName(user.subdistrict_id);
+    this.getRegionName(user.region_id);
+    this.getFaility(user.facility_id);
+    this.getCommunities(user.user_id);
+    this.getRound();
     this.checkRole(user.role, user.user_id, user.district_id);
   }
 

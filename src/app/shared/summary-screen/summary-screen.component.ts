@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Directive, Input, ViewChild } from '@angular/core';
 import { RefresherCustomEvent } from '@ionic/angular/lazy';
 
 import { delay, REFRESH_DELAY_MS } from '../intervention-hub/intervention-hub.component';
@@ -8,10 +8,12 @@ export interface SummaryLine {
   value: unknown;
 }
 
-/**
- * A screen of the server's figures, one line each. Pull-to-refresh waits the fixed delay,
- * asks the page to reload and ends at once, without waiting for the replies.
- */
+/** The handler of the screen's pull-to-refresh, which the page names. */
+export interface SummaryHandlers {
+  handleRefresh(event: RefresherCustomEvent): Promise<void>;
+}
+
+/** A screen of the server's figures, one line each, with pull-to-refresh. */
 @Component({
   selector: 'app-summary-screen',
   templateUrl: './summary-screen.component.html',
@@ -19,17 +21,31 @@ export interface SummaryLine {
   standalone: false,
 })
 export class SummaryScreenComponent {
+  @Input({ required: true }) page!: SummaryHandlers;
   @Input() title = 'Summary';
   @Input() lines: readonly SummaryLine[] = [];
-  @Output() readonly refreshed = new EventEmitter<void>();
 
-  async handleRefresh(event: RefresherCustomEvent): Promise<void> {
+  /** After the refresh delay, `reload`; the indicator ends without waiting for the replies. */
+  async refresh(event: RefresherCustomEvent, reload: () => void): Promise<void> {
     await delay(REFRESH_DELAY_MS);
-    this.refreshed.emit();
+    reload();
     void event.target.complete();
   }
 
   shown(value: unknown): string {
     return value === null || value === undefined ? '' : String(value);
   }
+}
+
+/** A summary page: pull-to-refresh reloads what the page shows. */
+@Directive()
+export abstract class SummaryPage implements SummaryHandlers {
+  @ViewChild(SummaryScreenComponent, { static: true }) protected screen!: SummaryScreenComponent;
+
+  handleRefresh(event: RefresherCustomEvent): Promise<void> {
+    return this.screen.refresh(event, () => this.reload());
+  }
+
+  /** The page's requests of its figures. */
+  protected abstract reload(): void;
 }

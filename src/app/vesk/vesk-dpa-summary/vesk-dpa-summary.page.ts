@@ -4,7 +4,7 @@ import { Keys, Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { numberValue } from '../../core/values';
 import { DpaSummaryResponse, VeskService } from '../../services/vesk.service';
-import { SummaryLine } from '../../shared/summary-screen/summary-screen.component';
+import { SummaryLine, SummaryPage } from '../../shared/summary-screen/summary-screen.component';
 
 /** Nets remaining: blank until both figures are known. */
 export function llinsRemaining(allocated: unknown, distributed: unknown): number | null {
@@ -19,7 +19,7 @@ export function llinsRemaining(allocated: unknown, distributed: unknown): number
   templateUrl: './vesk-dpa-summary.page.html',
   standalone: false,
 })
-export class VeskDpaSummaryPage implements OnInit {
+export class VeskDpaSummaryPage extends SummaryPage implements OnInit {
   summary: Partial<DpaSummaryResponse> = {};
   allocated_nets: unknown = 0;
   lines: SummaryLine[] = [];
@@ -28,14 +28,16 @@ export class VeskDpaSummaryPage implements OnInit {
     private readonly vesk: VeskService,
     private readonly session: Session,
     private readonly storage: StorageService,
-  ) {}
+  ) {
+    super();
+  }
 
   ngOnInit(): void {
     this.showLines();
-    this.load();
+    this.reload();
   }
 
-  load(): void {
+  protected reload(): void {
     void this.getSummary();
     void this.getBeneficiaries();
   }

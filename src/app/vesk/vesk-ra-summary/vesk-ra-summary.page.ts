@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { Session } from '../../core/session';
 import { RaSummaryResponse, VeskService } from '../../services/vesk.service';
-import { SummaryLine } from '../../shared/summary-screen/summary-screen.component';
+import { SummaryLine, SummaryPage } from '../../shared/summary-screen/summary-screen.component';
 
 /** The server's totals for the registration assistant. */
 @Component({
@@ -10,14 +10,16 @@ import { SummaryLine } from '../../shared/summary-screen/summary-screen.componen
   templateUrl: './vesk-ra-summary.page.html',
   standalone: false,
 })
-export class VeskRaSummaryPage implements OnInit {
+export class VeskRaSummaryPage extends SummaryPage implements OnInit {
   summary: Partial<RaSummaryResponse> = {};
   lines = this.linesOf({});
 
   constructor(
     private readonly vesk: VeskService,
     private readonly session: Session,
-  ) {}
+  ) {
+    super();
+  }
 
   ngOnInit(): void {
     void this.getSummary();
@@ -30,6 +32,10 @@ export class VeskRaSummaryPage implements OnInit {
       { label: 'Refusals: ', value: s.refusal },
       { label: 'Online allocated nets: ', value: s.allocated },
     ];
+  }
+
+  protected reload(): void {
+    void this.getSummary();
   }
 
   async getSummary(): Promise<void> {
