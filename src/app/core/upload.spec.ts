@@ -62,6 +62,20 @@ describe('Uploader', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it("reports through the screen's handlers instead of the default alerts", async () => {
+    const reported: string[] = [];
+    const handlers = {
+      syncComplete: async (message: string) => void reported.push(`complete ${message}`),
+      noData: async () => void reported.push('no data'),
+    };
+    const sent = setUp([{ n: 1 }]);
+    expect(await sent.uploader.confirmAndUpload('beneficiaries', () => of({ ok: 'done' }), handlers)).toBe('sent');
+    const missing = setUp(undefined);
+    expect(await missing.uploader.upload('beneficiaries', () => of({ ok: 'x' }), handlers)).toBe('empty');
+    expect(reported).toEqual(['complete done', 'no data']);
+    expect([...sent.shown, ...missing.shown]).toEqual(['Do you want to synchronize data?']);
+  });
+
   it('runs one upload of a store at a time', async () => {
     const { uploader } = setUp([{ n: 1 }]);
     const reply = new Subject<OkResponse>();

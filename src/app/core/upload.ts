@@ -11,6 +11,14 @@ export type UploadOutcome = 'cancelled' | 'busy' | 'empty' | 'sent' | 'kept';
 /** Posts a whole offline store; the screen's client operation wraps it. */
 export type SendStore = (records: unknown[]) => Observable<OkResponse>;
 
+/** What an upload reports, named by the screen that runs it. */
+export interface UploadHandlers {
+  /** The server's confirmation, once the store has been cleared. */
+  syncComplete(message: string): Promise<void>;
+  /** Nothing stored: nothing is sent. */
+  noData(): Promise<void>;
+}
+
 /** The server's confirmation, or null when the reply does not confirm the upload. */
 export function confirmation(reply: unknown): string | null {
   const ok = reply && typeof reply === 'object' ? (reply as OkResponse).ok : undefined;
@@ -23,7 +31,7 @@ export function confirmation(reply: unknown): string | null {
  * request was out stays for the next upload. Any other outcome keeps the store.
  */
 @Injectable({ providedIn: 'root' })
-export class Uploader {
+export class Uploader implements UploadHandlers {
   private readonly running = new Set<string>();
 
   constructor(
@@ -33,8 +41,8 @@ export class Uploader {
   ) {}
 
   /** "Do you want to synchronize data?", then the upload on "OK". */
-  confirmAndUpload(key: string, send: SendStore): Promise<UploadOutcome> {
-    return this.confirmThen(key, () => this.upload(key, send));
+  confirmAndUpload(key: string, send: SendStore, handlers: UploadHandlers = this): Promise<UploadOutcome> {
+    return this.confirmThen(key, () => this.upload(key, send, handlers));
   }
 
   /** "Do you want to synchronize data?", then `upload` on "OK"; one at a time for a store. */
@@ -49,11 +57,11 @@ export class Uploader {
     }
   }
 
-  /** The upload itself, once confirmed. */
-  async upload(key: string, send: SendStore): Promise<UploadOutcome> {
+  /** The upload itself, once confirmed; `handlers` report it (by default the alerts below). */
+  async upload(key: string, send: SendStore, handlers: UploadHandlers = this): Promise<UploadOutcome> {
     const stored = await this.storage.get<unknown>(key).catch(() => null);
     if (!Array.isArray(stored)) {
-      await this.noData();
+      await handlers.noData();
       return 'empty';
     }
     const loading = this.dialogs.loading('Synchronizing data...');
@@ -67,15 +75,17 @@ export class Uploader {
       await loading.close();
     }
     if (ok === null) return 'kept';
-    void this.syncComplete(ok);
+    void handlers.syncComplete(ok);
     return 'sent';
   }
 
-  private syncComplete(message: string): Promise<void> {
+  /** The server's `ok` text, with "Cancel" and "OK" that only close it. */
+  syncComplete(message: string): Promise<void> {
     return this.dialogs.alert(message, [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
   }
 
-  private noData(): Promise<void> {
+  /** "No data available", with "Cancel" and "OK" that only close it. */
+  noData(): Promise<void> {
     return this.dialogs.alert('No data available', [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
   }
 }

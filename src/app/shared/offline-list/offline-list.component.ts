@@ -5,7 +5,7 @@ import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
 import { ALL_COMMUNITIES, filterRecords, joinFields, matchEvery } from '../../core/record-filter';
 import { StorageService } from '../../core/storage.service';
-import { Uploader, UploadOutcome } from '../../core/upload';
+import { Uploader, UploadHandlers, UploadOutcome } from '../../core/upload';
 
 export type Row = Record<string, unknown>;
 
@@ -26,12 +26,12 @@ export interface OfflineListConfig {
   total: (rows: readonly Row[]) => number;
   /** The page's upload of the whole store, once confirmed. */
   upload: () => Promise<UploadOutcome>;
-  /** The page's "Search", where it names its own. */
+  /** The page's upload button. */
+  prompt: () => Promise<void>;
+  /** The page's "Search", where it is not `searchData`. */
   search?: () => Promise<void>;
-  /** The page's reading of the whole store (at opening and after an upload), where it names its own. */
+  /** The page's reading of the store at opening and after an upload, where it is not `searchData`. */
   load?: () => Promise<void>;
-  /** The page's upload button, where it names its own. */
-  prompt?: () => Promise<void>;
   /** After an upload the community choice goes back to "All". */
   resetCommunityAfterUpload?: boolean;
   /** A button on the rows that `when` accepts; `position` is the row's place in the store. */
@@ -55,6 +55,14 @@ export interface OfflineListConfig {
   countLine?: string;
 }
 
+/** The handlers of the list that every list page names. */
+export interface OfflineListHandlers {
+  /** The community choices, read when the list opens. */
+  getCommunities(): Promise<void>;
+  /** The store shown, unless the config names another handler for opening, "Search" or after an upload. */
+  searchData(): Promise<void>;
+}
+
 /**
  * An offline store as a list: narrowed by community and refusal, counted and totalled, and
  * uploaded whole whatever the filters show.
@@ -67,6 +75,8 @@ export interface OfflineListConfig {
 })
 export class OfflineListComponent implements OnInit {
   @Input({ required: true }) config!: OfflineListConfig;
+  /** The page whose handlers the list runs. */
+  @Input({ required: true }) page!: OfflineListHandlers;
 
   communities: CommunityListItem[] = [];
   community: string | null = ALL_COMMUNITIES;
@@ -77,7 +87,6 @@ export class OfflineListComponent implements OnInit {
   positions: number[] = [];
   total = 0;
 
-
   constructor(
     private readonly storage: StorageService,
     private readonly store: OfflineStore,
@@ -86,28 +95,24 @@ export class OfflineListComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.config.exactMatch) this.community = null;
-    void this.getCommunities();
+    void this.page.getCommunities();
     void this.load();
   }
 
   private load(): Promise<void> {
-    return this.config.load ? this.config.load() : this.searchData(false);
+    return this.config.load ? this.config.load() : this.page.searchData();
   }
 
   search(): Promise<void> {
-    return this.config.search ? this.config.search() : this.searchData();
+    return this.config.search ? this.config.search() : this.page.searchData();
   }
 
-  tapUpload(): Promise<void> {
-    return this.config.prompt ? this.config.prompt() : this.presentAlert();
-  }
-
-  async getCommunities(): Promise<void> {
+  async readCommunities(): Promise<void> {
     this.communities = await assignedCommunities(this.storage);
   }
 
   /** Reads the store; `filtered` applies the choices, otherwise every record is a row. */
-  async searchData(filtered = true): Promise<void> {
+  async read(filtered = true): Promise<void> {
     this.rows = [];
     this.positions = [];
     const records = await this.store.list<Row>(this.config.storeKey).catch(() => [] as Row[]);
@@ -131,7 +136,8 @@ export class OfflineListComponent implements OnInit {
     return joinFields(row, this.config.headingFields);
   }
 
-  async presentAlert(): Promise<void> {
+  /** The prompt, then the page's upload; after a sent upload the page's reading of the store. */
+  async confirmUpload(): Promise<void> {
     const outcome = await this.uploader.confirmThen(this.config.storeKey, () => this.config.upload());
     if (outcome !== 'sent') return;
     if (this.config.resetCommunityAfterUpload) this.community = ALL_COMMUNITIES;
@@ -139,9 +145,38 @@ export class OfflineListComponent implements OnInit {
   }
 }
 
-/** A page over the offline list: the handlers it names reach the list through `list`. */
+/**
+ * A page over the offline list: the handlers it names reach the list through `list`. By
+ * default `searchData` shows the store with the choices applied ("All" shows every record).
+ */
 @Directive()
-export abstract class OfflineListPage {
+export abstract class OfflineListPage implements OfflineListHandlers {
   @ViewChild(OfflineListComponent, { static: true }) protected list!: OfflineListComponent;
   abstract readonly config: OfflineListConfig;
+
+  constructor(protected readonly uploader: Uploader) {}
+
+  getCommunities(): Promise<void> {
+    return this.list.readCommunities();
+  }
+
+  searchData(): Promise<void> {
+    return this.list.read();
+  }
+}
+
+/** A list page whose upload button is `presentAlert` and whose upload reports through `syncComplete` and `noData`. */
+@Directive()
+export abstract class UploadListPage extends OfflineListPage implements UploadHandlers {
+  presentAlert(): Promise<void> {
+    return this.list.confirmUpload();
+  }
+
+  syncComplete(message: string): Promise<void> {
+    return this.uploader.syncComplete(message);
+  }
+
+  noData(): Promise<void> {
+    return this.uploader.noData();
+  }
 }

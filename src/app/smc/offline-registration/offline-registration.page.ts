@@ -22,9 +22,9 @@ export abstract class RegistrationsListPage extends OfflineListPage {
   constructor(
     private readonly smc: SmcServiceService,
     private readonly router: Router,
-    private readonly uploader: Uploader,
+    uploader: Uploader,
   ) {
-    super();
+    super(uploader);
   }
 
   protected registrationsList(title: string, withNets: boolean): OfflineListConfig {
@@ -48,9 +48,9 @@ export abstract class RegistrationsListPage extends OfflineListPage {
     };
   }
 
-  /** The whole store, each household at its own position. */
+  /** The whole store, each household at its own position; "Search" is `searchData`. */
   getOfflineRegistration(): Promise<void> {
-    return this.list.searchData(false);
+    return this.list.read(false);
   }
 
   totalAllocated(rows: readonly Row[]): number {
@@ -63,11 +63,19 @@ export abstract class RegistrationsListPage extends OfflineListPage {
   }
 
   synchronizeAlert(): Promise<void> {
-    return this.list.presentAlert();
+    return this.list.confirmUpload();
   }
 
   synchronize(): Promise<UploadOutcome> {
-    return this.uploader.upload(this.storeKey, (list) => this.smc.synchronizeOfflineRegistration(list));
+    return this.uploader.upload(this.storeKey, (list) => this.smc.synchronizeOfflineRegistration(list), {
+      syncComplete: (message) => this.presentAlert(message),
+      noData: () => this.uploader.noData(),
+    });
+  }
+
+  /** The server's `ok` after an upload. */
+  presentAlert(message: string): Promise<void> {
+    return this.uploader.syncComplete(message);
   }
 }
 

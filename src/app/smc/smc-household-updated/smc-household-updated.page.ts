@@ -4,7 +4,7 @@ import { sumOf } from '../../core/record-filter';
 import { SmcKeys } from '../../core/smc-records';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { SmcServiceService } from '../../services/smc-service.service';
-import { OfflineListConfig, OfflineListPage, Row } from '../../shared/offline-list/offline-list.component';
+import { OfflineListConfig, Row, UploadListPage } from '../../shared/offline-list/offline-list.component';
 import { NET_LINES } from '../../vesk/vesk-offline-registration/vesk-offline-registration.page';
 
 /** The net registrations of downloaded households, and their upload. */
@@ -13,7 +13,7 @@ import { NET_LINES } from '../../vesk/vesk-offline-registration/vesk-offline-reg
   templateUrl: './smc-household-updated.page.html',
   standalone: false,
 })
-export class SmcHouseholdUpdatedPage extends OfflineListPage {
+export class SmcHouseholdUpdatedPage extends UploadListPage {
   readonly config: OfflineListConfig = {
     title: 'Offline Registration',
     storeKey: SmcKeys.pmdHouseholds,
@@ -22,19 +22,25 @@ export class SmcHouseholdUpdatedPage extends OfflineListPage {
     totalLabel: 'Allocated nets:',
     total: (rows) => this.totalAllocated(rows),
     upload: () => this.synchronize(),
+    prompt: () => this.presentAlert(),
     search: () => this.searchCommunity(),
     dateFilter: (day) => this.onDatetimeChange(day),
   };
 
   constructor(
     private readonly smc: SmcServiceService,
-    private readonly uploader: Uploader,
+    uploader: Uploader,
   ) {
-    super();
+    super(uploader);
+  }
+
+  /** Every stored record, at opening and after an upload: the choices apply only to "Search". */
+  override searchData(): Promise<void> {
+    return this.list.read(false);
   }
 
   searchCommunity(): Promise<void> {
-    return this.list.searchData();
+    return this.list.read();
   }
 
   totalAllocated(rows: readonly Row[]): number {
@@ -46,6 +52,6 @@ export class SmcHouseholdUpdatedPage extends OfflineListPage {
   }
 
   synchronize(): Promise<UploadOutcome> {
-    return this.uploader.upload(SmcKeys.pmdHouseholds, (list) => this.smc.synchronizeupdatedPmdHousehold(list));
+    return this.uploader.upload(SmcKeys.pmdHouseholds, (list) => this.smc.synchronizeupdatedPmdHousehold(list), this);
   }
 }

@@ -4,15 +4,18 @@ import { HOUSEHOLD_DISTRIBUTED } from '../../core/distribution';
 import { sumOf } from '../../core/record-filter';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
-import { OfflineListConfig, Row } from '../../shared/offline-list/offline-list.component';
+import { OfflineListConfig, Row, UploadListPage } from '../../shared/offline-list/offline-list.component';
 
-/** The distributions held on the phone, with their upload. */
+/**
+ * The distributions held on the phone, with their upload. `searchData` serves the opening,
+ * "Search" and the reload after an upload, which first sets the community back to "All".
+ */
 @Component({
   selector: 'app-vesk-dpa-offline-distribution',
   templateUrl: './vesk-dpa-offline-distribution.page.html',
   standalone: false,
 })
-export class VeskDpaOfflineDistributionPage {
+export class VeskDpaOfflineDistributionPage extends UploadListPage {
   readonly config: OfflineListConfig = {
     title: 'LLINs Distributed',
     storeKey: HOUSEHOLD_DISTRIBUTED,
@@ -25,13 +28,16 @@ export class VeskDpaOfflineDistributionPage {
     totalLabel: 'Number of distributed nets: ',
     total: (rows) => this.getDistributed(rows),
     upload: () => this.synchronize(),
+    prompt: () => this.presentAlert(),
     resetCommunityAfterUpload: true,
   };
 
   constructor(
     private readonly vesk: VeskService,
-    private readonly uploader: Uploader,
-  ) {}
+    uploader: Uploader,
+  ) {
+    super(uploader);
+  }
 
   /** Nets handed out, read as whole numbers: a refusal adds 0. */
   getDistributed(rows: readonly Row[]): number {
@@ -39,6 +45,6 @@ export class VeskDpaOfflineDistributionPage {
   }
 
   synchronize(): Promise<UploadOutcome> {
-    return this.uploader.upload(HOUSEHOLD_DISTRIBUTED, (list) => this.vesk.DpaSynchronizeData2(list));
+    return this.uploader.upload(HOUSEHOLD_DISTRIBUTED, (list) => this.vesk.DpaSynchronizeData2(list), this);
   }
 }

@@ -4,7 +4,7 @@ import { HOUSEHOLD_DISTRIBUTED } from '../../core/distribution';
 import { LoginContext } from '../../core/login-context';
 import { OfflineStore } from '../../core/offline-store';
 import { sumOf } from '../../core/record-filter';
-import { Uploader } from '../../core/upload';
+import { Uploader, UploadHandlers, UploadOutcome } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
 import { FieldHubPage, HubCard } from '../../shared/hub-frame/hub-frame.component';
 
@@ -14,7 +14,7 @@ import { FieldHubPage, HubCard } from '../../shared/hub-frame/hub-frame.componen
   templateUrl: './vesk-dpa-overview.page.html',
   standalone: false,
 })
-export class VeskDpaOverviewPage extends FieldHubPage implements OnInit {
+export class VeskDpaOverviewPage extends FieldHubPage implements OnInit, UploadHandlers {
   offline_distributed = 0;
 
   readonly cards: HubCard[] = [
@@ -62,8 +62,20 @@ export class VeskDpaOverviewPage extends FieldHubPage implements OnInit {
   }
 
   async presentAlert(): Promise<void> {
-    await this.uploader.confirmAndUpload(HOUSEHOLD_DISTRIBUTED, (list) => this.vesk.DpaSynchronizeData(list));
+    await this.uploader.confirmThen(HOUSEHOLD_DISTRIBUTED, () => this.synchronize());
     await this.getOfflineRedeemed();
+  }
+
+  synchronize(): Promise<UploadOutcome> {
+    return this.uploader.upload(HOUSEHOLD_DISTRIBUTED, (list) => this.vesk.DpaSynchronizeData(list), this);
+  }
+
+  syncComplete(message: string): Promise<void> {
+    return this.uploader.syncComplete(message);
+  }
+
+  noData(): Promise<void> {
+    return this.uploader.noData();
   }
 
   summary(): void {

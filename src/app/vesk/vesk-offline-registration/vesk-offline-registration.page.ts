@@ -6,7 +6,7 @@ import { sumOf } from '../../core/record-filter';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { sameValue } from '../../core/values';
 import { VeskService } from '../../services/vesk.service';
-import { OfflineListConfig, OfflineListPage, Row, RowLine } from '../../shared/offline-list/offline-list.component';
+import { OfflineListConfig, Row, RowLine, UploadListPage } from '../../shared/offline-list/offline-list.component';
 
 /** The lines of a household registered for nets. */
 export const NET_LINES: readonly RowLine[] = [
@@ -23,15 +23,15 @@ export const NET_LINES: readonly RowLine[] = [
   templateUrl: './vesk-offline-registration.page.html',
   standalone: false,
 })
-export class VeskOfflineRegistrationPage extends OfflineListPage {
+export class VeskOfflineRegistrationPage extends UploadListPage {
   readonly config: OfflineListConfig;
 
   constructor(
     private readonly vesk: VeskService,
     private readonly router: Router,
-    private readonly uploader: Uploader,
+    uploader: Uploader,
   ) {
-    super();
+    super(uploader);
     this.config = this.listConfig();
   }
 
@@ -48,13 +48,19 @@ export class VeskOfflineRegistrationPage extends OfflineListPage {
       totalLabel: 'Allocated nets:',
       total: (rows) => this.totalAllocated(rows),
       upload: () => this.synchronize(),
+      prompt: () => this.presentAlert(),
       search: () => this.searchCommunity(),
       rowAction: { label: 'Edit', when: (row) => sameValue(row['net_required'], 2), run: (row) => this.editBeneficiary(row) },
     };
   }
 
+  /** Every stored record, at opening and after an upload: the choices apply only to "Search". */
+  override searchData(): Promise<void> {
+    return this.list.read(false);
+  }
+
   searchCommunity(): Promise<void> {
-    return this.list.searchData();
+    return this.list.read();
   }
 
   totalAllocated(rows: readonly Row[]): number {
@@ -62,7 +68,7 @@ export class VeskOfflineRegistrationPage extends OfflineListPage {
   }
 
   synchronize(): Promise<UploadOutcome> {
-    return this.uploader.upload(BENEFICIARIES, (list) => this.vesk.RaSynchronizeData(list));
+    return this.uploader.upload(BENEFICIARIES, (list) => this.vesk.RaSynchronizeData(list), this);
   }
 
   editBeneficiary(row: Row): void {

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { BENEFICIARIES } from '../../core/household';
 import { LoginContext } from '../../core/login-context';
 import { OfflineStore } from '../../core/offline-store';
-import { Uploader } from '../../core/upload';
+import { Uploader, UploadHandlers, UploadOutcome } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
 import { FieldHubPage, HubCard } from '../../shared/hub-frame/hub-frame.component';
 
@@ -13,7 +13,7 @@ import { FieldHubPage, HubCard } from '../../shared/hub-frame/hub-frame.componen
   templateUrl: './vesk-overview.page.html',
   standalone: false,
 })
-export class VeskOverviewPage extends FieldHubPage {
+export class VeskOverviewPage extends FieldHubPage implements UploadHandlers {
   households = 0;
 
   readonly cards: HubCard[] = [
@@ -46,9 +46,26 @@ export class VeskOverviewPage extends FieldHubPage {
     this.households = (await this.store.list(BENEFICIARIES).catch(() => [])).length;
   }
 
+  /** The same count, after an upload. */
+  searchData(): Promise<void> {
+    return this.getHouseholds();
+  }
+
   async synchronizeData(): Promise<void> {
-    await this.uploader.confirmAndUpload(BENEFICIARIES, (list) => this.vesk.RaSynchronizeData(list));
-    await this.getHouseholds();
+    await this.uploader.confirmThen(BENEFICIARIES, () => this.synchronize());
+    await this.searchData();
+  }
+
+  synchronize(): Promise<UploadOutcome> {
+    return this.uploader.upload(BENEFICIARIES, (list) => this.vesk.RaSynchronizeData(list), this);
+  }
+
+  syncComplete(message: string): Promise<void> {
+    return this.uploader.syncComplete(message);
+  }
+
+  noData(): Promise<void> {
+    return this.uploader.noData();
   }
 
   /** Pull-to-refresh: the assigned communities are fetched again; the badge is not recounted. */
