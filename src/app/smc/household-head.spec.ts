@@ -192,7 +192,7 @@ describe('household head screens', () => {
     const session = new Session(storage, r.router as unknown as Router);
     const page = new AddpmdSmcHouseholdPage(storage, store, new HouseholdCodes(store, random), session, clock, fakeDialogs(true).dialogs, r.router);
     page.ngOnInit();
-    page.ionViewWillEnter();
+    page.ionViewDidEnter();
     const f = page.household.form;
     for (const [key, value] of Object.entries({ community_id: '1001', net_required: '2', first_name: 'Ama', last_name: 'Owusu', contact: '0244123456', household_persons: 7 })) {
       f.control(key).setValue(value);
