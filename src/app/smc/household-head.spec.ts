@@ -22,6 +22,26 @@ function give(head: HouseholdHeadForm, steps: Step[]) {
 
 const shownOf = (head: HouseholdHeadForm) => head.form.questions.filter((q) => head.form.shown(q.key)).map((q) => q.key);
 
+const user = { user_id: 115, role: 15, subdistrict_id: 111, district_id: 11, region_id: 1, facility_id: 501 };
+const clock = fixedClock(new Date(2026, 0, 2, 9, 5, 7));
+
+function setUp(withNets: boolean, backing: MemoryStorage = new MemoryStorage()) {
+  backing.data.set('user', user);
+  backing.data.set('communities_assigned', [{ id: 1001, community: 'Abomara' }]);
+  backing.data.set('smc_children_db', [{ unique_code: 'Abo-1111-1', child: [] }]);
+  const { storage, store } = stores(backing);
+  const d = fakeDialogs(true);
+  const r = fakeRouter();
+  const session = new Session(storage, r.router as unknown as Router);
+  // Draws that would give 1111 first, then 2222.
+  const draws = [0, 0, 0, 0, 0.12, 0.12, 0.12, 0.12];
+  const random = { next: () => draws.shift() ?? 0.5 } as Random;
+  const Page = withNets ? AddHouseholdPage : AddSmcOnlyHouseholdPage;
+  const page = new Page(storage, store, new HouseholdCodes(store, random), session, clock, d.dialogs, r.router);
+  page.ngOnInit();
+  return { page, backing, ...d, ...r };
+}
+
 describe('household head form with the net registration: answer sequences', () => {
   const HEAD = ['first_name', 'last_name', 'contact', 'id_number'];
   const NETS = ['household_persons', 'allocated_nets'];
@@ -71,7 +91,7 @@ describe('household head form with the net registration: answer sequences', () =
       { allocated_nets: 0 },
     ],
   ])('%s', (_label, steps, shown, record) => {
-    const head = new HouseholdHeadForm(true);
+    const { head } = setUp(true).page;
     give(head, steps);
     const asked = shownOf(head).filter((k) => !['community_id', 'net_required', 'children_required'].includes(k));
     expect(asked).toEqual(shown);
@@ -81,13 +101,21 @@ describe('household head form with the net registration: answer sequences', () =
   it.each<[unknown, number | null]>([
     [1, 1], [2, 1], [3, 2], [7, 4], [9, 5], [10, 5], [11, 5], [30, 5], [31, 5],
   ])('%j persons get %j nets', (persons, nets) => {
-    const head = new HouseholdHeadForm(true);
+    const { head } = setUp(true).page;
     give(head, [['net_required', '2'], ['household_persons', persons]]);
     expect(head.value('allocated_nets')).toBe(nets);
   });
 
+  it('runs the screen\'s own handlers of the four questions', () => {
+    const page = setUp(true).page as AddHouseholdPage;
+    const handlers = (['netRequired', 'childrenRequired', 'otherReason', 'netsAllocated'] as const).map((name) => vi.spyOn(page, name));
+    give(page.head, [['net_required', '1'], ['children_required', '2'], ['net_required_reason', '8'], ['household_persons', 3]]);
+    expect(handlers.map((h) => h.mock.calls)).toEqual([[['1']], [['2']], [['8']], [[3]]]);
+    expect(page.head.form.shown('other_reasons')).toBe(true);
+  });
+
   it('keeps the nets shown for a fraction, which the persons check refuses', () => {
-    const head = new HouseholdHeadForm(true);
+    const { head } = setUp(true).page;
     give(head, [['net_required', '2'], ['household_persons', 4], ['household_persons', 2.5]]);
     expect(head.value('allocated_nets')).toBe(2);
     expect(head.form.messages('household_persons')).toEqual(['Number should not be zero']);
@@ -95,26 +123,6 @@ describe('household head form with the net registration: answer sequences', () =
 });
 
 describe('household head screens', () => {
-  const user = { user_id: 115, role: 15, subdistrict_id: 111, district_id: 11, region_id: 1, facility_id: 501 };
-  const clock = fixedClock(new Date(2026, 0, 2, 9, 5, 7));
-
-  function setUp(withNets: boolean, backing: MemoryStorage = new MemoryStorage()) {
-    backing.data.set('user', user);
-    backing.data.set('communities_assigned', [{ id: 1001, community: 'Abomara' }]);
-    backing.data.set('smc_children_db', [{ unique_code: 'Abo-1111-1', child: [] }]);
-    const { storage, store } = stores(backing);
-    const d = fakeDialogs(true);
-    const r = fakeRouter();
-    const session = new Session(storage, r.router as unknown as Router);
-    // Draws that would give 1111 first, then 2222.
-    const draws = [0, 0, 0, 0, 0.12, 0.12, 0.12, 0.12];
-    const random = { next: () => draws.shift() ?? 0.5 } as Random;
-    const Page = withNets ? AddHouseholdPage : AddSmcOnlyHouseholdPage;
-    const page = new Page(storage, store, new HouseholdCodes(store, random), session, clock, d.dialogs, r.router);
-    page.ngOnInit();
-    return { page, backing, ...d, ...r };
-  }
-
   async function fill(page: AddHouseholdPage | AddSmcOnlyHouseholdPage, steps: Step[]) {
     give(page.head, [['community_id', '1001'], ...steps]);
     await vi.waitFor(() => expect(page.head.value('community_name')).toBe('Abomara'));

@@ -98,25 +98,12 @@ export class NetRegistrationForm<R extends object> extends RecordForm<R> {
   getCommunityName(id: unknown, communities: readonly CommunityListItem[]): void {
     this.set('community_name', communities.find((c) => sameValue(c.id, id))?.community ?? '');
   }
-
-  /** Runs the handlers of the block on the user's changes. */
-  protected listen(handlers: Record<string, (value: unknown) => void>): void {
-    for (const [key, handler] of Object.entries(handlers)) {
-      if (this.has(key)) this.form.changes(key).subscribe(handler);
-    }
-  }
 }
 
 /** The household head form: the counts' check and, for role 15, who is asked what. */
 export class HouseholdHeadForm extends NetRegistrationForm<Record<string, unknown>> {
   constructor(readonly withNets: boolean) {
     super(householdHeadQuestions(withNets));
-    this.listen({
-      net_required: (a) => this.netRequired(a),
-      children_required: (a) => this.childrenRequired(a),
-      net_required_reason: (r) => this.otherReason(r),
-      household_persons: (p) => this.netsAllocated(p),
-    });
     this.set('id_number', ' ');
     if (withNets) this.set('child', []);
   }

@@ -206,7 +206,7 @@ describe('correcting a child of a stored registration', () => {
 });
 
 describe('net registration of a downloaded household', () => {
-  it('says a failed write did not save, and stays', async () => {
+  function page() {
     const backing = new FlakyStorage();
     backing.data.set('user', { user_id: 115, role: 15 });
     const s = stores(backing);
@@ -215,6 +215,24 @@ describe('net registration of a downloaded household', () => {
     const params = { household: '801', community_id: '1001', household_name: 'Akua Badu', community_name: 'Abomara', unique_code: 'Abo-4521-2' };
     const p = new UpdateHouseholdPmdPage(routeWith(params), s.store, new Session(s.storage, r.router), clock, d.dialogs, r.router, fakeNav().nav);
     p.ngOnInit();
+    return { p, backing, d, r };
+  }
+
+  it('runs the screen\'s own handlers of the answer, the reason and the persons', () => {
+    const { p } = page();
+    const handlers = (['netRequired', 'otherReason', 'netsAllocated'] as const).map((name) => vi.spyOn(p, name));
+    const f = p.household.form;
+    f.control('net_required').setValue('1');
+    f.control('net_required_reason').setValue('8');
+    f.control('net_required').setValue('2');
+    f.control('household_persons').setValue(7);
+    expect(handlers.map((h) => h.mock.calls)).toEqual([[['1'], ['2']], [['8']], [[7]]]);
+    expect(p.household.record).toMatchObject({ net_required_reason: 7, other_reasons: null, allocated_nets: 4, contact: ' ' });
+    expect(f.shown('other_reasons')).toBe(true);
+  });
+
+  it('says a failed write did not save, and stays', async () => {
+    const { p, backing, d, r } = page();
     p.household.form.control('net_required').setValue('2');
     p.household.form.control('household_persons').setValue(9);
     expect(p.household.form.valid).toBe(true);
