@@ -166,6 +166,37 @@ describe('correcting a child of a stored registration', () => {
     return { p, ...s, ...d, ...n };
   }
 
+  it('runs the screen\'s own handlers of the date of birth and the answers, none of the reason for unavailability', async () => {
+    const { p } = await page();
+    const names = ['onDatetimeChange', 'getAGe', 'isAvailable', 'selectCondition', 'successfulDosing', 'redoseChild', 'selectAdr', 'otherAdr'] as const;
+    const spies = names.map((name) => vi.spyOn(p, name));
+    for (const [key, value] of [
+      ['dob', '2023-10-05'],
+      ['available', '2'],
+      ['reason_unavailable', '4'],
+      ['available', '1'],
+      ['condition', '6'],
+      ['dosing_successful', '2'],
+      ['redose', '1'],
+      ['adr', '1'],
+      ['adr_type', '7'],
+    ]) {
+      give(p.dose, key, value);
+    }
+    expect(Object.fromEntries(names.map((n, i) => [n, spies[i].mock.calls.map((c) => c[0])]))).toEqual({
+      onDatetimeChange: ['2023-10-05'],
+      getAGe: ['2023-10-05'],
+      isAvailable: ['2', '1'],
+      selectCondition: ['6'],
+      successfulDosing: ['2'],
+      redoseChild: ['1'],
+      selectAdr: ['1'],
+      otherAdr: ['7'],
+    });
+    expect(p.dose.record).toMatchObject({ age: 8, reason_unavailable: 5 });
+    expect(p.dose.form.shown('other_adr')).toBe(true);
+  });
+
   it('writes availability, reason and the answers that depend on them together', async () => {
     const { p, backing, shown } = await page();
     give(p.dose, 'available', '2');
