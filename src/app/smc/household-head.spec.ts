@@ -9,7 +9,10 @@ import { Session } from '../core/session';
 import { AddHouseholdPage } from './add-household/add-household.page';
 import { AddSmcOnlyHouseholdPage } from './add-smc-only-household/add-smc-only-household.page';
 import { AddpmdSmcHouseholdPage } from './addpmd-smc-household/addpmd-smc-household.page';
+import { QuestionForm } from '../shared/question-form/question';
+import { HouseholdForm } from '../vesk/household-form';
 import { HouseholdHeadForm } from './household-head';
+import { PmdHouseholdForm } from './update-household-pmd/update-household-pmd.page';
 
 type Step = [key: string, value: unknown];
 
@@ -119,6 +122,27 @@ describe('household head form with the net registration: answer sequences', () =
     give(head, [['net_required', '2'], ['household_persons', 4], ['household_persons', 2.5]]);
     expect(head.value('allocated_nets')).toBe(2);
     expect(head.form.messages('household_persons')).toEqual(['Number should not be zero']);
+  });
+});
+
+describe('the allocated nets before any persons are typed', () => {
+  const registration = () => {
+    const h = new HouseholdForm(false);
+    h.start();
+    return h;
+  };
+
+  it.each<[string, () => { form: QuestionForm; netRequired(answer: unknown): void }, string[]]>([
+    ['the role-15 household head form', () => new HouseholdHeadForm(true), ['required.']],
+    ['the net registration of a downloaded household', () => new PmdHouseholdForm(), ['required.']],
+    ['the net campaign\'s registration', registration, []],
+  ])('on %s, once left, show %j', (_label, make, messages) => {
+    const h = make();
+    h.netRequired('2');
+    h.form.control('allocated_nets').markAsTouched();
+    expect(h.form.shown('allocated_nets')).toBe(true);
+    expect(h.form.control('allocated_nets').invalid).toBe(true);
+    expect(h.form.messages('allocated_nets')).toEqual(messages);
   });
 });
 

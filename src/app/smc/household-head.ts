@@ -34,9 +34,15 @@ const COUNTS: Question[] = [
   },
 ];
 
+/** The SMC forms say when the allocated nets are missing; the net campaign's form does not. */
+const ALLOCATED_NETS: Question = {
+  ...q.allocatedNets,
+  checks: [{ required: true, message: 'required.' }, { pattern: PERSONS_PATTERN }],
+};
+
 /** The refusal's reason, its other reasons, and the persons with their nets. */
 export function netBlock(): Question[] {
-  return [q.reason, q.otherReasons, q.persons, q.allocatedNets];
+  return [q.reason, q.otherReasons, q.persons, ALLOCATED_NETS];
 }
 
 export function acceptQuestion(label: string): Question {
