@@ -1,11 +1,14 @@
 import { Directive } from '@angular/core';
 
+import { ageInMonths, medicineForAge } from '../core/child';
 import { Clock } from '../core/clock';
 import { Dialogs } from '../core/dialogs';
 import { SaveGate } from '../core/save-gate';
 import { Keys } from '../core/session';
 import { RegisteredChildRecord } from '../core/smc-records';
 import { StorageService } from '../core/storage.service';
+import { ChildDoseForm } from '../shared/child-dose/child-dose-form';
+import { ChildDosePage } from '../shared/child-dose/child-dose-page';
 import { ChildEntry } from '../shared/child-dose/child-entry';
 
 /**
@@ -13,7 +16,7 @@ import { ChildEntry } from '../shared/child-dose/child-entry';
  * another child" keeps the child on the screen, the last one is saved with the rest.
  */
 @Directive()
-export abstract class ChildRegistrationPage {
+export abstract class ChildRegistrationPage extends ChildDosePage {
   readonly entry: ChildEntry;
   readonly gate = new SaveGate();
   /** Once written, the children stay written: this screen saves them no more. */
@@ -24,9 +27,18 @@ export abstract class ChildRegistrationPage {
   constructor(
     protected readonly storage: StorageService,
     protected readonly dialogs: Dialogs,
-    clock: Clock,
+    protected readonly clock: Clock,
   ) {
-    this.entry = new ChildEntry(clock);
+    super();
+    this.entry = new ChildEntry({
+      ...this.doseHandlers(),
+      reason_unavailable: (a) => this.reasonUnavailable(a),
+      dob: (dob) => this.onDatetimeChange(dob),
+    });
+  }
+
+  get dose(): ChildDoseForm {
+    return this.entry.dose;
   }
 
   /** Whether the screen has the household it adds to. */
@@ -40,6 +52,33 @@ export abstract class ChildRegistrationPage {
 
   get canConfirm(): boolean {
     return this.ready && !this.gate.running && !this.saved && this.entry.complete;
+  }
+
+  onDatetimeChange(dob: unknown): void {
+    this.entry.setDobCode(dob);
+    this.getAGe(dob);
+  }
+
+  getAGe(dob: unknown): void {
+    const now = this.clock.now();
+    const age = ageInMonths(dob, now);
+    this.dose.set('age', age);
+    this.assignMedicine(age);
+    this.getTime(now);
+  }
+
+  /** Outside 3 to 59 months no medicine shows: such a child cannot be registered. */
+  assignMedicine(age: unknown): void {
+    this.entry.setMedicine(medicineForAge(age));
+  }
+
+  /** The child's stamps, taken when its date of birth is picked. */
+  getTime(now = this.clock.now()): void {
+    this.entry.stamp(now);
+  }
+
+  reasonUnavailable(answer: unknown): void {
+    this.dose.apply('reason_unavailable', answer);
   }
 
   async getFacility(): Promise<void> {

@@ -48,11 +48,18 @@ export abstract class HouseholdHeadPage implements OnInit {
   /** Built anew each time the route opens; coming back from the children keeps it as left. */
   ngOnInit(): void {
     this.head = new HouseholdHeadForm(this.withNets);
-    this.head.form.changes('community_id').subscribe((id) => void this.getCommunityName(id));
-    this.head.form.changes('id_number').subscribe((text) => this.onInputChange(text));
+    for (const [key, handler] of Object.entries(this.handlers())) this.head.form.changes(key).subscribe(handler);
     void this.getCommunities();
     this.getBioData();
     this.getTime();
+  }
+
+  /** The page's handlers of the user's changes, by field. */
+  protected handlers(): Record<string, (value: unknown) => void> {
+    return {
+      community_id: (id) => void this.getCommunityName(id),
+      id_number: (text) => this.onInputChange(text),
+    };
   }
 
   async getCommunities(): Promise<void> {

@@ -9,7 +9,10 @@ import { Session } from '../core/session';
 import { AddHouseholdPage } from './add-household/add-household.page';
 import { AddSmcOnlyHouseholdPage } from './add-smc-only-household/add-smc-only-household.page';
 import { AddpmdSmcHouseholdPage } from './addpmd-smc-household/addpmd-smc-household.page';
+import { QuestionForm } from '../shared/question-form/question';
+import { HouseholdForm } from '../vesk/household-form';
 import { HouseholdHeadForm } from './household-head';
+import { PmdHouseholdForm } from './update-household-pmd/update-household-pmd.page';
 
 type Step = [key: string, value: unknown];
 
@@ -21,6 +24,26 @@ function give(head: HouseholdHeadForm, steps: Step[]) {
 }
 
 const shownOf = (head: HouseholdHeadForm) => head.form.questions.filter((q) => head.form.shown(q.key)).map((q) => q.key);
+
+const user = { user_id: 115, role: 15, subdistrict_id: 111, district_id: 11, region_id: 1, facility_id: 501 };
+const clock = fixedClock(new Date(2026, 0, 2, 9, 5, 7));
+
+function setUp(withNets: boolean, backing: MemoryStorage = new MemoryStorage()) {
+  backing.data.set('user', user);
+  backing.data.set('communities_assigned', [{ id: 1001, community: 'Abomara' }]);
+  backing.data.set('smc_children_db', [{ unique_code: 'Abo-1111-1', child: [] }]);
+  const { storage, store } = stores(backing);
+  const d = fakeDialogs(true);
+  const r = fakeRouter();
+  const session = new Session(storage, r.router as unknown as Router);
+  // Draws that would give 1111 first, then 2222.
+  const draws = [0, 0, 0, 0, 0.12, 0.12, 0.12, 0.12];
+  const random = { next: () => draws.shift() ?? 0.5 } as Random;
+  const Page = withNets ? AddHouseholdPage : AddSmcOnlyHouseholdPage;
+  const page = new Page(storage, store, new HouseholdCodes(store, random), session, clock, d.dialogs, r.router);
+  page.ngOnInit();
+  return { page, backing, ...d, ...r };
+}
 
 describe('household head form with the net registration: answer sequences', () => {
   const HEAD = ['first_name', 'last_name', 'contact', 'id_number'];
@@ -71,7 +94,7 @@ describe('household head form with the net registration: answer sequences', () =
       { allocated_nets: 0 },
     ],
   ])('%s', (_label, steps, shown, record) => {
-    const head = new HouseholdHeadForm(true);
+    const { head } = setUp(true).page;
     give(head, steps);
     const asked = shownOf(head).filter((k) => !['community_id', 'net_required', 'children_required'].includes(k));
     expect(asked).toEqual(shown);
@@ -81,40 +104,49 @@ describe('household head form with the net registration: answer sequences', () =
   it.each<[unknown, number | null]>([
     [1, 1], [2, 1], [3, 2], [7, 4], [9, 5], [10, 5], [11, 5], [30, 5], [31, 5],
   ])('%j persons get %j nets', (persons, nets) => {
-    const head = new HouseholdHeadForm(true);
+    const { head } = setUp(true).page;
     give(head, [['net_required', '2'], ['household_persons', persons]]);
     expect(head.value('allocated_nets')).toBe(nets);
   });
 
+  it('runs the screen\'s own handlers of the four questions', () => {
+    const page = setUp(true).page as AddHouseholdPage;
+    const handlers = (['netRequired', 'childrenRequired', 'otherReason', 'netsAllocated'] as const).map((name) => vi.spyOn(page, name));
+    give(page.head, [['net_required', '1'], ['children_required', '2'], ['net_required_reason', '8'], ['household_persons', 3]]);
+    expect(handlers.map((h) => h.mock.calls)).toEqual([[['1']], [['2']], [['8']], [[3]]]);
+    expect(page.head.form.shown('other_reasons')).toBe(true);
+  });
+
   it('keeps the nets shown for a fraction, which the persons check refuses', () => {
-    const head = new HouseholdHeadForm(true);
+    const { head } = setUp(true).page;
     give(head, [['net_required', '2'], ['household_persons', 4], ['household_persons', 2.5]]);
     expect(head.value('allocated_nets')).toBe(2);
     expect(head.form.messages('household_persons')).toEqual(['Number should not be zero']);
   });
 });
 
+describe('the allocated nets before any persons are typed', () => {
+  const registration = () => {
+    const h = new HouseholdForm(false);
+    h.start();
+    return h;
+  };
+
+  it.each<[string, () => { form: QuestionForm; netRequired(answer: unknown): void }, string[]]>([
+    ['the role-15 household head form', () => new HouseholdHeadForm(true), ['required.']],
+    ['the net registration of a downloaded household', () => new PmdHouseholdForm(), ['required.']],
+    ['the net campaign\'s registration', registration, []],
+  ])('on %s, once left, show %j', (_label, make, messages) => {
+    const h = make();
+    h.netRequired('2');
+    h.form.control('allocated_nets').markAsTouched();
+    expect(h.form.shown('allocated_nets')).toBe(true);
+    expect(h.form.control('allocated_nets').invalid).toBe(true);
+    expect(h.form.messages('allocated_nets')).toEqual(messages);
+  });
+});
+
 describe('household head screens', () => {
-  const user = { user_id: 115, role: 15, subdistrict_id: 111, district_id: 11, region_id: 1, facility_id: 501 };
-  const clock = fixedClock(new Date(2026, 0, 2, 9, 5, 7));
-
-  function setUp(withNets: boolean, backing: MemoryStorage = new MemoryStorage()) {
-    backing.data.set('user', user);
-    backing.data.set('communities_assigned', [{ id: 1001, community: 'Abomara' }]);
-    backing.data.set('smc_children_db', [{ unique_code: 'Abo-1111-1', child: [] }]);
-    const { storage, store } = stores(backing);
-    const d = fakeDialogs(true);
-    const r = fakeRouter();
-    const session = new Session(storage, r.router as unknown as Router);
-    // Draws that would give 1111 first, then 2222.
-    const draws = [0, 0, 0, 0, 0.12, 0.12, 0.12, 0.12];
-    const random = { next: () => draws.shift() ?? 0.5 } as Random;
-    const Page = withNets ? AddHouseholdPage : AddSmcOnlyHouseholdPage;
-    const page = new Page(storage, store, new HouseholdCodes(store, random), session, clock, d.dialogs, r.router);
-    page.ngOnInit();
-    return { page, backing, ...d, ...r };
-  }
-
   async function fill(page: AddHouseholdPage | AddSmcOnlyHouseholdPage, steps: Step[]) {
     give(page.head, [['community_id', '1001'], ...steps]);
     await vi.waitFor(() => expect(page.head.value('community_name')).toBe('Abomara'));
@@ -192,7 +224,7 @@ describe('household head screens', () => {
     const session = new Session(storage, r.router as unknown as Router);
     const page = new AddpmdSmcHouseholdPage(storage, store, new HouseholdCodes(store, random), session, clock, fakeDialogs(true).dialogs, r.router);
     page.ngOnInit();
-    page.ionViewWillEnter();
+    page.ionViewDidEnter();
     const f = page.household.form;
     for (const [key, value] of Object.entries({ community_id: '1001', net_required: '2', first_name: 'Ama', last_name: 'Owusu', contact: '0244123456', household_persons: 7 })) {
       f.control(key).setValue(value);

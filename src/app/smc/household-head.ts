@@ -34,9 +34,15 @@ const COUNTS: Question[] = [
   },
 ];
 
+/** The SMC forms say when the allocated nets are missing; the net campaign's form does not. */
+const ALLOCATED_NETS: Question = {
+  ...q.allocatedNets,
+  checks: [{ required: true, message: 'required.' }, { pattern: PERSONS_PATTERN }],
+};
+
 /** The refusal's reason, its other reasons, and the persons with their nets. */
 export function netBlock(): Question[] {
-  return [q.reason, q.otherReasons, q.persons, q.allocatedNets];
+  return [q.reason, q.otherReasons, q.persons, ALLOCATED_NETS];
 }
 
 export function acceptQuestion(label: string): Question {
@@ -98,25 +104,12 @@ export class NetRegistrationForm<R extends object> extends RecordForm<R> {
   getCommunityName(id: unknown, communities: readonly CommunityListItem[]): void {
     this.set('community_name', communities.find((c) => sameValue(c.id, id))?.community ?? '');
   }
-
-  /** Runs the handlers of the block on the user's changes. */
-  protected listen(handlers: Record<string, (value: unknown) => void>): void {
-    for (const [key, handler] of Object.entries(handlers)) {
-      if (this.has(key)) this.form.changes(key).subscribe(handler);
-    }
-  }
 }
 
 /** The household head form: the counts' check and, for role 15, who is asked what. */
 export class HouseholdHeadForm extends NetRegistrationForm<Record<string, unknown>> {
   constructor(readonly withNets: boolean) {
     super(householdHeadQuestions(withNets));
-    this.listen({
-      net_required: (a) => this.netRequired(a),
-      children_required: (a) => this.childrenRequired(a),
-      net_required_reason: (r) => this.otherReason(r),
-      household_persons: (p) => this.netsAllocated(p),
-    });
     this.set('id_number', ' ');
     if (withNets) this.set('child', []);
   }

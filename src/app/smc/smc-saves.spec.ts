@@ -166,6 +166,37 @@ describe('correcting a child of a stored registration', () => {
     return { p, ...s, ...d, ...n };
   }
 
+  it('runs the screen\'s own handlers of the date of birth and the answers, none of the reason for unavailability', async () => {
+    const { p } = await page();
+    const names = ['onDatetimeChange', 'getAGe', 'isAvailable', 'selectCondition', 'successfulDosing', 'redoseChild', 'selectAdr', 'otherAdr'] as const;
+    const spies = names.map((name) => vi.spyOn(p, name));
+    for (const [key, value] of [
+      ['dob', '2023-10-05'],
+      ['available', '2'],
+      ['reason_unavailable', '4'],
+      ['available', '1'],
+      ['condition', '6'],
+      ['dosing_successful', '2'],
+      ['redose', '1'],
+      ['adr', '1'],
+      ['adr_type', '7'],
+    ]) {
+      give(p.dose, key, value);
+    }
+    expect(Object.fromEntries(names.map((n, i) => [n, spies[i].mock.calls.map((c) => c[0])]))).toEqual({
+      onDatetimeChange: ['2023-10-05'],
+      getAGe: ['2023-10-05'],
+      isAvailable: ['2', '1'],
+      selectCondition: ['6'],
+      successfulDosing: ['2'],
+      redoseChild: ['1'],
+      selectAdr: ['1'],
+      otherAdr: ['7'],
+    });
+    expect(p.dose.record).toMatchObject({ age: 8, reason_unavailable: 5 });
+    expect(p.dose.form.shown('other_adr')).toBe(true);
+  });
+
   it('writes availability, reason and the answers that depend on them together', async () => {
     const { p, backing, shown } = await page();
     give(p.dose, 'available', '2');
@@ -206,7 +237,7 @@ describe('correcting a child of a stored registration', () => {
 });
 
 describe('net registration of a downloaded household', () => {
-  it('says a failed write did not save, and stays', async () => {
+  function page() {
     const backing = new FlakyStorage();
     backing.data.set('user', { user_id: 115, role: 15 });
     const s = stores(backing);
@@ -215,6 +246,24 @@ describe('net registration of a downloaded household', () => {
     const params = { household: '801', community_id: '1001', household_name: 'Akua Badu', community_name: 'Abomara', unique_code: 'Abo-4521-2' };
     const p = new UpdateHouseholdPmdPage(routeWith(params), s.store, new Session(s.storage, r.router), clock, d.dialogs, r.router, fakeNav().nav);
     p.ngOnInit();
+    return { p, backing, d, r };
+  }
+
+  it('runs the screen\'s own handlers of the answer, the reason and the persons', () => {
+    const { p } = page();
+    const handlers = (['netRequired', 'otherReason', 'netsAllocated'] as const).map((name) => vi.spyOn(p, name));
+    const f = p.household.form;
+    f.control('net_required').setValue('1');
+    f.control('net_required_reason').setValue('8');
+    f.control('net_required').setValue('2');
+    f.control('household_persons').setValue(7);
+    expect(handlers.map((h) => h.mock.calls)).toEqual([[['1'], ['2']], [['8']], [[7]]]);
+    expect(p.household.record).toMatchObject({ net_required_reason: 7, other_reasons: null, allocated_nets: 4, contact: ' ' });
+    expect(f.shown('other_reasons')).toBe(true);
+  });
+
+  it('says a failed write did not save, and stays', async () => {
+    const { p, backing, d, r } = page();
     p.household.form.control('net_required').setValue('2');
     p.household.form.control('household_persons').setValue(9);
     expect(p.household.form.valid).toBe(true);

@@ -135,6 +135,7 @@ describe('household form', () => {
       time: '9:5:7',
       actual_date_created: '2026-01-02',
     });
+    h.netRequired('2');
     expect(h.form.shown('contact')).toBe(true);
     expect(h.form.valid).toBe(true);
     h.form.set('first_name', 'Akosua');

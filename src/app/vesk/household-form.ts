@@ -209,7 +209,6 @@ export class HouseholdForm {
     f.set('id_number', ' ');
     this.unique_code = ' ';
     f.require('landmark', true);
-    this.otherReason(f.value('net_required_reason'));
   }
 
   otherReason(reason: unknown): void {
@@ -230,13 +229,12 @@ export class HouseholdForm {
     this.community_name = communities.find((c) => sameValue(c.id, id))?.community ?? '';
   }
 
-  /** Fills the edit form from a stored record. */
+  /** Fills the edit form from a stored record; the screen then runs the stored answer's switches. */
   load(record: BeneficiaryRecord): void {
     this.form.fill(record);
     this.community_name = record.community_name ?? '';
     this.other_reason = record.other_reason ?? ' ';
     this.unique_code = record.unique_code ?? '';
-    this.netRequired(record.net_required);
   }
 
   /** The household's own fields, in the stored order, without the code and stamps. */

@@ -48,7 +48,7 @@ async function filledRegistration(backing?: MemoryStorage) {
   const s = setUp(backing);
   const page = new VeskAddHouseholdPage(s.storage, s.store, new HouseholdCodes(s.store, new Random()), s.session, clock, s.dialogs, s.router);
   page.ngOnInit();
-  page.ionViewWillEnter();
+  page.ionViewDidEnter();
   const f = page.household.form;
   for (const [key, value] of Object.entries({
     community_id: '1001',
@@ -84,6 +84,19 @@ describe('registration save', () => {
     expect(page.gate.running).toBe(false);
   });
 
+  it('runs the screen\'s own handlers on the changes of the refusal, the reason and the persons', async () => {
+    const { page } = await filledRegistration();
+    const handlers = [vi.spyOn(page, 'netRequired'), vi.spyOn(page, 'otherReason'), vi.spyOn(page, 'netsAllocated')];
+    const f = page.household.form;
+    f.control('net_required').setValue('1');
+    f.control('net_required_reason').setValue('8');
+    expect(f.shown('other_reasons')).toBe(true);
+    f.control('net_required').setValue('2');
+    f.control('household_persons').setValue(11);
+    expect(f.value('allocated_nets')).toBe(5);
+    expect(handlers.map((h) => h.mock.calls)).toEqual([[['1'], ['2']], [['8']], [[11]]]);
+  });
+
   it('saves once however often the button is tapped', async () => {
     const { page, backing } = await filledRegistration();
     await Promise.all([page.presentAlert(), page.presentAlert(), page.presentAlert()]);
@@ -115,6 +128,19 @@ describe('distribution save', () => {
     expect(opened).toEqual([[expect.objectContaining({ id: '9001', llin_given: '3', user_id: 107, time: '9:5:7' })]]);
   });
 
+  it('runs the screen\'s own handlers on the changes of the refusal and the reason', () => {
+    const { page } = details();
+    const netRequired = vi.spyOn(page, 'netRequired');
+    const otherReason = vi.spyOn(page, 'otherReason');
+    const f = page.distribution.form;
+    f.control('net_required').setValue('1');
+    f.control('net_required_reason').setValue('8');
+    expect(netRequired.mock.calls).toEqual([['1']]);
+    expect(otherReason.mock.calls).toEqual([['8']]);
+    expect(page.distribution.button).toBe('DO NOT DISTRIBUTE');
+    expect(f.shown('other_reasons')).toBe(true);
+  });
+
   it('says it was not saved when the write fails, and stays', async () => {
     const { page, router, shown } = details(new FailingWrites());
     await page.presentAlert();
@@ -138,9 +164,9 @@ describe('edit of a stored registration', () => {
     unique_code: 'Abo-1234-4',
   };
 
-  async function opened(code: string | null, backing: MemoryStorage = new MemoryStorage()) {
+  async function opened(code: string | null, backing: MemoryStorage = new MemoryStorage(), record: object = stored) {
     const s = setUp(backing);
-    backing.data.set('beneficiaries', [stored]);
+    backing.data.set('beneficiaries', [record]);
     const { nav, navCalls } = fakeNav();
     const route = { snapshot: { queryParamMap: convertToParamMap(code === null ? {} : { unique_code: code }) } } as unknown as ActivatedRoute;
     const page = new VeskOfflineEditRegistrationPage(s.storage, s.store, s.dialogs, route, nav);
@@ -160,6 +186,22 @@ describe('edit of a stored registration', () => {
     await page.editHousehold();
     expect(shown).toContain(NOTHING_SAVED_TEXT);
     expect(shown).not.toContain('Beneficiary has been edited successfully');
+  });
+
+  it.each([
+    ['takes nets', {}, { contact: true, net_required_reason: false, other_reasons: false }, false],
+    [
+      'refused with an other reason',
+      { net_required: '1', net_required_reason: '8', other_reasons: 'Too hot', landmark: 'Well' },
+      { contact: false, net_required_reason: true, other_reasons: true },
+      true,
+    ],
+  ])('opens a household that %s with what its stored answers show', async (_label, answers, shown, landmarkRequired) => {
+    const { page } = await opened('Abo-1234-4', undefined, { ...stored, ...answers });
+    const f = page.household.form;
+    expect(Object.fromEntries(Object.keys(shown).map((k) => [k, f.shown(k)]))).toEqual(shown);
+    f.control('landmark').setValue('');
+    expect(f.control('landmark').hasError('checks')).toBe(landmarkRequired);
   });
 
   it('says the edit was not saved when the write fails, and reports no success', async () => {

@@ -1,7 +1,6 @@
-import { Clock } from '../../core/clock';
 import { DOSE_ANSWER_KEYS, DOSE_QUESTIONS } from './child-dose.questions';
 import { ChildDoseForm } from './child-dose-form';
-import { ChildEntry } from './child-entry';
+import { ChildDosePage } from './child-dose-page';
 
 type Answers = Record<string, unknown>;
 type Step = [key: string, answer: string];
@@ -12,8 +11,13 @@ function give(dose: ChildDoseForm, key: string, value: unknown) {
   dose.form.control(key).markAsDirty();
 }
 
+/** The dose questions on a screen that runs the shared handlers of the answers. */
+class DoseScreen extends ChildDosePage {
+  readonly dose = new ChildDoseForm(DOSE_QUESTIONS, this.doseHandlers());
+}
+
 function answered(steps: Step[]) {
-  const dose = new ChildDoseForm(DOSE_QUESTIONS);
+  const { dose } = new DoseScreen();
   for (const [key, value] of steps) give(dose, key, value);
   const record = dose.record as Answers;
   const left = Object.fromEntries(DOSE_ANSWER_KEYS.filter((k) => record[k] !== undefined).map((k) => [k, record[k]]));
@@ -193,56 +197,5 @@ describe('child dose questions: answer sequences and the record they leave', () 
     expect(form.messages('other_unavailable_reason')).toEqual([
       'Other reason for unavailability must not contain figures or characters',
     ]);
-  });
-});
-
-describe('a child on a registration screen', () => {
-  const clock = { now: () => new Date(2024, 5, 18, 9, 5, 7) } as Clock;
-
-  function fill(entry: ChildEntry, dob?: string) {
-    give(entry.dose, 'first_name', 'Ama');
-    give(entry.dose, 'last_name', 'Lamb');
-    give(entry.dose, 'gender', '2');
-    if (dob) give(entry.dose, 'dob', dob);
-    give(entry.dose, 'available', '2');
-    give(entry.dose, 'reason_unavailable', '1');
-  }
-
-  it('takes the age, medicine, code date and stamps from the picked date of birth', () => {
-    const entry = new ChildEntry(clock);
-    fill(entry, '2023-09-02');
-    expect(entry.children).toMatchObject({ dob: '2023-09-02', age: 9, time: '9:5:7', actual_date_created: '2024-06-18' });
-    expect(entry.dob_unique_code).toBe('20230902');
-    expect(entry.medicine?.text).toBe('250/12.5mg+76.5mg');
-    expect(entry.complete).toBe(true);
-    expect(entry.ageAccepted).toBe(true);
-  });
-
-  it('cannot be confirmed without a date of birth, and fails the age test', () => {
-    const entry = new ChildEntry(clock);
-    fill(entry);
-    expect(entry.complete).toBe(false);
-    expect(entry.ageAccepted).toBe(false);
-  });
-
-  it('shows no medicine for an age outside 3 to 59 months', () => {
-    const entry = new ChildEntry(clock);
-    give(entry.dose, 'dob', '2023-09-02');
-    give(entry.dose, 'dob', '2018-06-01');
-    expect(entry.children.age).toBe(72);
-    expect(entry.medicine).toBeNull();
-    entry.setFacility('Abomara Health Centre');
-    expect(entry.lines['referral']).toEqual({ text: 'Refer child to Abomara Health Centre' });
-    expect(entry.lines['medicine']).toEqual({ text: 'Dose child with: ', band: undefined });
-  });
-
-  it('starts the next child with nothing of the one before', () => {
-    const entry = new ChildEntry(clock);
-    fill(entry, '2023-09-02');
-    entry.start();
-    expect(Object.values(entry.children).every((v) => v === null)).toBe(true);
-    expect(entry.dob_unique_code).toBe(' ');
-    expect(entry.medicine).toBeNull();
-    expect(entry.dose.form.messages('first_name')).toEqual([]);
   });
 });

@@ -1,13 +1,14 @@
-import { ageInMonths, dobCode, isEligibleAge, Medicine, medicineForAge } from '../../core/child';
-import { Clock, formatLocalDate, formatLocalTime } from '../../core/clock';
+import { dobCode, isEligibleAge, Medicine } from '../../core/child';
+import { formatLocalDate, formatLocalTime } from '../../core/clock';
 import { RegisteredChildRecord } from '../../core/smc-records';
 import { FormLine } from '../question-form/question';
 import { CHILD_DOSE_FORM } from './child-dose.questions';
-import { ChildDoseForm } from './child-dose-form';
+import { AnswerHandlers, ChildDoseForm } from './child-dose-form';
 
 /**
- * One child on a registration screen: the dose form over a fresh child, and what picking
- * the date of birth sets (the code's date, the age, the medicine, the child's stamps).
+ * One child on a registration screen: the dose form over a fresh child, and what the
+ * screen's handlers of the date of birth set beside it (the code's date, the medicine, the
+ * child's stamps).
  */
 export class ChildEntry {
   readonly dose: ChildDoseForm;
@@ -19,10 +20,8 @@ export class ChildEntry {
   /** The medicine and referral lines beside the questions. */
   lines: Record<string, FormLine> = {};
 
-  constructor(private readonly clock: Clock) {
-    this.dose = new ChildDoseForm(CHILD_DOSE_FORM, (key, value) => {
-      if (key === 'dob') this.onDatetimeChange(value);
-    });
+  constructor(handlers: AnswerHandlers) {
+    this.dose = new ChildDoseForm(CHILD_DOSE_FORM, handlers);
     this.refreshLines();
   }
 
@@ -47,26 +46,16 @@ export class ChildEntry {
     this.refreshLines();
   }
 
-  onDatetimeChange(dob: unknown): void {
+  setDobCode(dob: unknown): void {
     this.dob_unique_code = dobCode(dob) ?? ' ';
-    this.getAGe(dob);
   }
 
-  getAGe(dob: unknown): void {
-    const now = this.clock.now();
-    const age = ageInMonths(dob, now);
-    this.dose.set('age', age);
-    this.assignMedicine(age);
-    this.getTime(now);
-  }
-
-  /** Outside 3 to 59 months no medicine shows: such a child cannot be registered. */
-  assignMedicine(age: unknown): void {
-    this.medicine = medicineForAge(age);
+  setMedicine(medicine: Medicine | null): void {
+    this.medicine = medicine;
     this.refreshLines();
   }
 
-  getTime(now = this.clock.now()): void {
+  stamp(now: Date): void {
     this.dose.set('time', formatLocalTime(now));
     this.dose.set('actual_date_created', formatLocalDate(now));
   }

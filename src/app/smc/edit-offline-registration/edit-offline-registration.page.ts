@@ -12,6 +12,7 @@ import { CaregiverRecord, RegisteredChildRecord, SmcKeys } from '../../core/smc-
 import { parseIndex } from '../../core/values';
 import { CHILD_EDIT_FORM, CHILD_EDIT_KEYS } from '../../shared/child-dose/child-dose.questions';
 import { ChildDoseForm } from '../../shared/child-dose/child-dose-form';
+import { ChildDosePage } from '../../shared/child-dose/child-dose-page';
 import { NOT_STORED_TEXT } from '../update-offline-household/update-offline-household.page';
 
 /** The fields of a corrected child that are written back, as the form holds them. */
@@ -25,7 +26,7 @@ export function childCorrection(child: RegisteredChildRecord): Partial<Registere
   templateUrl: './edit-offline-registration.page.html',
   standalone: false,
 })
-export class EditOfflineRegistrationPage implements OnInit {
+export class EditOfflineRegistrationPage extends ChildDosePage implements OnInit {
   readonly dose: ChildDoseForm;
   readonly gate = new SaveGate();
   household_index: number | null = null;
@@ -39,9 +40,9 @@ export class EditOfflineRegistrationPage implements OnInit {
     private readonly nav: NavController,
     private readonly clock: Clock,
   ) {
-    this.dose = new ChildDoseForm(CHILD_EDIT_FORM, (key, value) => {
-      if (key === 'dob') this.onDatetimeChange(value);
-    });
+    super();
+    // No handler runs on a change of the reason for unavailability.
+    this.dose = new ChildDoseForm(CHILD_EDIT_FORM, { ...this.doseHandlers(), dob: (dob) => this.onDatetimeChange(dob) });
   }
 
   ngOnInit(): void {

@@ -19,11 +19,6 @@ import { setFields } from '../household-head-page';
 export class PmdHouseholdForm extends NetRegistrationForm<Record<string, unknown>> {
   constructor() {
     super([acceptQuestion('Did the household accept the ITN registration??'), ...netBlock()]);
-    this.listen({
-      net_required: (a) => this.netRequired(a),
-      net_required_reason: (r) => this.otherReason(r),
-      household_persons: (p) => this.netsAllocated(p),
-    });
   }
 
   override netRequired(answer: unknown): void {
@@ -64,6 +59,10 @@ export class UpdateHouseholdPmdPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
+    const f = this.household.form;
+    f.changes('net_required').subscribe((answer) => this.netRequired(answer));
+    f.changes('net_required_reason').subscribe((reason) => this.otherReason(reason));
+    f.changes('household_persons').subscribe((persons) => this.netsAllocated(persons));
     const p = fromQueryParams(this.route.snapshot.queryParams);
     if (!p['household'] || !p['unique_code']) {
       void refuseNavigation(this.dialogs, this.nav);
@@ -87,6 +86,18 @@ export class UpdateHouseholdPmdPage implements OnInit {
 
   getTime(): void {
     this.opened = this.clock.now();
+  }
+
+  netRequired(answer: unknown): void {
+    this.household.netRequired(answer);
+  }
+
+  otherReason(reason: unknown): void {
+    this.household.otherReason(reason);
+  }
+
+  netsAllocated(persons: unknown): void {
+    this.household.netsAllocated(persons);
   }
 
   presentAlert(): Promise<void> {

@@ -55,9 +55,9 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     void this.getCommunities();
     const f = this.household.form;
     this.subscriptions.add(f.changes('community_id').subscribe((id) => void this.getCommunityName(id)));
-    this.subscriptions.add(f.changes('net_required').subscribe((a) => this.household.netRequired(a)));
-    this.subscriptions.add(f.changes('net_required_reason').subscribe((r) => this.household.otherReason(r)));
-    this.subscriptions.add(f.changes('household_persons').subscribe((p) => this.household.netsAllocated(p)));
+    this.subscriptions.add(f.changes('net_required').subscribe((a) => this.netRequired(a)));
+    this.subscriptions.add(f.changes('net_required_reason').subscribe((r) => this.otherReason(r)));
+    this.subscriptions.add(f.changes('household_persons').subscribe((p) => this.netsAllocated(p)));
     this.subscriptions.add(f.changes('id_number').subscribe((text) => this.onInputChange(text)));
   }
 
@@ -65,8 +65,11 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  /** Every entry begins an empty registration with new stamps. */
-  ionViewWillEnter(): void {
+  /**
+   * Every entry, the first included, begins an empty registration with new stamps. The
+   * screen takes no taps until its entry has run, so nothing typed is lost.
+   */
+  ionViewDidEnter(): void {
     this.household.start();
     this.getTime();
     this.getBioData();
@@ -88,6 +91,18 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
 
   getBioData(): void {
     this.user = this.session.user().catch(() => null);
+  }
+
+  netRequired(answer: unknown): void {
+    this.household.netRequired(answer);
+  }
+
+  otherReason(reason: unknown): void {
+    this.household.otherReason(reason);
+  }
+
+  netsAllocated(persons: unknown): void {
+    this.household.netsAllocated(persons);
   }
 
   onInputChange(text: unknown): void {

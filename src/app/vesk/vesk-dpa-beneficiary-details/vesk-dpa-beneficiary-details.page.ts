@@ -49,8 +49,8 @@ export class VeskDpaBeneficiaryDetailsPage implements OnInit, OnDestroy {
     }
     this.distribution.load(this.household);
     const f = this.distribution.form;
-    this.subscriptions.add(f.changes('net_required').subscribe((a) => this.distribution.netRequired(a)));
-    this.subscriptions.add(f.changes('net_required_reason').subscribe((r) => this.distribution.otherReason(r)));
+    this.subscriptions.add(f.changes('net_required').subscribe((a) => this.netRequired(a)));
+    this.subscriptions.add(f.changes('net_required_reason').subscribe((r) => this.otherReason(r)));
     this.getUserId();
     this.getTime();
   }
@@ -70,6 +70,15 @@ export class VeskDpaBeneficiaryDetailsPage implements OnInit, OnDestroy {
     const now = this.clock.now();
     this.time = formatLocalTime(now);
     this.actual_date_created = formatLocalDate(now);
+  }
+
+  /** The "Refusal" answer: the nets handed out, the reason asked, the button's text. */
+  netRequired(answer: unknown): void {
+    this.distribution.netRequired(answer);
+  }
+
+  otherReason(reason: unknown): void {
+    this.distribution.otherReason(reason);
   }
 
   presentAlert(): Promise<void> {

@@ -65,6 +65,18 @@ export class VeskOfflineEditRegistrationPage implements OnInit, OnDestroy {
       return;
     }
     this.household.load(found);
+    // The stored answers are shown read-only, so their switches run once, here.
+    this.netRequired(found.net_required);
+    this.otherReason(this.household.form.value('net_required_reason'));
+  }
+
+  /** The stored answer's switch: it leaves names, landmark and reason text alone. */
+  netRequired(answer: unknown): void {
+    this.household.netRequired(answer);
+  }
+
+  otherReason(reason: unknown): void {
+    this.household.otherReason(reason);
   }
 
   async getCommunityName(id: unknown): Promise<void> {
