@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Request, test } from '@playwright/test';
 
 import {
   alertWith,
@@ -19,6 +19,15 @@ import {
 test.beforeEach(async ({ request }) => {
   await resetStub(request);
 });
+
+/** The look-ups a login caused, with their headers; the login itself went without a token. */
+function lookupsAfterLogin(seen: Request[]): [string, string | undefined][] {
+  const loginReq = seen.find((r) => new URL(r.url()).pathname === '/api/login')!;
+  expect(loginReq.headers()['authorization']).toBeUndefined();
+  return seen
+    .filter((r) => !['/api/login', '/api/get-date'].includes(new URL(r.url()).pathname))
+    .map((r) => [new URL(r.url()).pathname + new URL(r.url()).search, r.headers()['authorization']]);
+}
 
 test.describe('start-up', () => {
   test('with no stored user opens the login screen', async ({ page }) => {
@@ -154,12 +163,7 @@ test.describe('login', () => {
     expect(await readStore(page, 'communities_assigned')).toHaveLength(2);
     expect(await readStore(page, 'circuit')).toBeNull();
 
-    const loginReq = seen.find((r) => new URL(r.url()).pathname === '/api/login')!;
-    expect(loginReq.headers()['authorization']).toBeUndefined();
-    const lookups = seen
-      .filter((r) => !['/api/login', '/api/get-date'].includes(new URL(r.url()).pathname))
-      .map((r) => [new URL(r.url()).pathname + new URL(r.url()).search, r.headers()['authorization']]);
-    expect(lookups).toEqual([
+    expect(lookupsAfterLogin(seen)).toEqual([
       ['/api/smc/get-subdistrict?subdistrict_id=111', `Bearer ${token}`],
       ['/api/region/get-region?region_id=1', `Bearer ${token}`],
       ['/api/smc/get-facility?facility_id=501', `Bearer ${token}`],
@@ -192,12 +196,7 @@ test.describe('login', () => {
     }
     expect(await readStore(page, 'communities_assigned')).toHaveLength(2);
 
-    const loginReq = seen.find((r) => new URL(r.url()).pathname === '/api/login')!;
-    expect(loginReq.headers()['authorization']).toBeUndefined();
-    const lookups = seen
-      .filter((r) => !['/api/login', '/api/get-date'].includes(new URL(r.url()).pathname))
-      .map((r) => [new URL(r.url()).pathname + new URL(r.url()).search, r.headers()['authorization']]);
-    expect(lookups).toEqual([
+    expect(lookupsAfterLogin(seen)).toEqual([
       ['/api/smc/get-subdistrict?subdistrict_id=111', `Bearer ${token}`],
       ['/api/region/get-region?region_id=1', `Bearer ${token}`],
       ['/api/smc/get-facility?facility_id=501', `Bearer ${token}`],

@@ -1,5 +1,5 @@
 import { sameValue } from '../../core/values';
-import { Check, Question, YES_NO } from '../question-form/question';
+import { Check, Question, QuestionOption, YES_NO } from '../question-form/question';
 
 /**
  * The child dose form: the child's identity and the day-one dose questions, which of them
@@ -10,6 +10,14 @@ import { Check, Question, YES_NO } from '../question-form/question';
 const LETTERS = /^[a-zA-Z\s]+$/;
 
 const required = (message?: string): Check => (message ? { required: true, message } : { required: true });
+
+/** Why a dose did not go down, which is also why a child was not redosed. */
+const DOSE_FAILURES: QuestionOption[] = [
+  { value: '1', label: 'SPILLING' },
+  { value: '2', label: 'VOMITING' },
+  { value: '3', label: 'REGURGITATION' },
+  { value: '4', label: 'SPITTING' },
+];
 
 export const DOSE_QUESTIONS: readonly Question[] = [
   { key: 'available', label: 'Is the child available', kind: 'radio', options: YES_NO, checks: [required('available is required.')] },
@@ -64,12 +72,7 @@ export const DOSE_QUESTIONS: readonly Question[] = [
     key: 'reason_unsuccessful_dosing',
     label: 'Reason why dosing was not successful?',
     kind: 'select',
-    options: [
-      { value: '1', label: 'SPILLING' },
-      { value: '2', label: 'VOMITING' },
-      { value: '3', label: 'REGURGITATION' },
-      { value: '4', label: 'SPITTING' },
-    ],
+    options: DOSE_FAILURES,
     checks: [required('required')],
     hidden: true,
   },
@@ -78,13 +81,7 @@ export const DOSE_QUESTIONS: readonly Question[] = [
     key: 'redose_reason',
     label: 'Reason for not redosing',
     kind: 'select',
-    options: [
-      { value: '6', label: 'REFUSAL' },
-      { value: '1', label: 'SPILLING' },
-      { value: '2', label: 'VOMITING' },
-      { value: '3', label: 'REGURGITATION' },
-      { value: '4', label: 'SPITTING' },
-    ],
+    options: [{ value: '6', label: 'REFUSAL' }, ...DOSE_FAILURES],
     checks: [required('required.')],
     hidden: true,
   },
