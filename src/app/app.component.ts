@@ -2,8 +2,9 @@ import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
 
-import { asSignedInUser, Keys, startScreenFor } from './core/session';
+import { asSignedInUser, startScreenFor } from './core/session';
 import { StorageService } from './core/storage.service';
+import { Keys } from './core/storage-keys';
 
 @Component({
   selector: 'app-root',

@@ -4,8 +4,8 @@ import { from, of, switchMap } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
 import { settings } from './core/settings';
-import { Keys } from './core/session';
 import { StorageService } from './core/storage.service';
+import { Keys } from './core/storage-keys';
 
 /** Whether a request goes to the configured API server (and so may carry the token). */
 export function isApiRequest(url: string, base = settings.apiBaseUrl): boolean {

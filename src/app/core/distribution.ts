@@ -3,11 +3,8 @@ import { Injectable } from '@angular/core';
 import { Id } from './models';
 import { StorageService } from './storage.service';
 import { sameValue } from './values';
+import { Keys } from './storage-keys';
 
-/** The households allocated nets in the user's communities, as last downloaded. */
-export const PMD_HOUSEHOLDS = 'pmd_households';
-/** The distributions recorded on the phone and not yet uploaded. */
-export const HOUSEHOLD_DISTRIBUTED = 'household-distributed';
 
 /** One hand-out or refusal: the served household's fields (as text) and the screen's own. */
 export interface DistributionRecord {
@@ -53,7 +50,7 @@ export class Distributions {
    * through the screens).
    */
   async add(record: DistributionRecord): Promise<void> {
-    await this.storage.update<DistributionRecord[]>(HOUSEHOLD_DISTRIBUTED, (current) => {
+    await this.storage.update<DistributionRecord[]>(Keys.householdDistributed, (current) => {
       const list = Array.isArray(current) ? current : [];
       if (list.some((d) => sameValue(d?.id, record.id))) throw new AlreadyServedError();
       return [...list, record];
@@ -66,7 +63,7 @@ export class Distributions {
    */
   async takeOff(id: unknown): Promise<void> {
     await this.storage
-      .update<Keyed[]>(PMD_HOUSEHOLDS, (current) =>
+      .update<Keyed[]>(Keys.pmdHouseholds, (current) =>
         Array.isArray(current) ? current.filter((h) => !sameValue(h?.id, id)) : current ?? undefined,
       )
       .catch(() => undefined);

@@ -4,9 +4,7 @@ import { Id } from './models';
 import { OfflineStore } from './offline-store';
 import { Random } from './random';
 import { numberValue } from './values';
-
-/** The store of households registered for nets, written by the net campaign and by SMC. */
-export const BENEFICIARIES = 'beneficiaries';
+import { Keys } from './storage-keys';
 
 /** What the household form asks, in the stored order. */
 export interface HouseholdFields {
@@ -81,7 +79,7 @@ export function redrawnWhileHeld(make: () => string, held: ReadonlySet<string>):
 
 /** Every store on the phone whose households carry a unique code a new one must not repeat. */
 export const HOUSEHOLD_CODE_STORES = [
-  BENEFICIARIES,
+  Keys.beneficiaries,
   'smc_children_db',
   'smc_households',
   'smc_pmd_household',

@@ -1,4 +1,4 @@
-import { roleLookups } from './login-context';
+import { roleLookups } from '../shared/login-context';
 import { startScreenFor } from './session';
 
 type Case = [unknown, string | null, string[]];

@@ -4,25 +4,7 @@ import { Router } from '@angular/router';
 import { SignedInUser } from './models';
 import { StorageService } from './storage.service';
 import { numberValue } from './values';
-
-/** Storage keys of the login context and the reference lists. */
-export const Keys = {
-  token: 'token',
-  user: 'user',
-  subdistrictName: 'subdistrict_name',
-  regionName: 'region_name',
-  facilityName: 'facility_name',
-  communitiesAssigned: 'communities_assigned',
-  round: 'round',
-  modules: 'modules',
-  circuit: 'circuit',
-  districtName: 'district_name',
-  regions: 'regions',
-  districts: 'districts',
-  subdistricts: 'subdistricts',
-  communities: 'communities',
-  ras: 'ras',
-} as const;
+import { Keys } from './storage-keys';
 
 const SUPERVISOR_ROLES = [2, 3, 4, 9, 10, 11, 12];
 

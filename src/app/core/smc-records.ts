@@ -2,14 +2,6 @@
 
 import { Id } from './models';
 
-/** Storage keys of the SMC registration stores. */
-export const SmcKeys = {
-  registrations: 'smc_children_db',
-  registrationsSmcOnly: 'smc_children_only',
-  pmdHouseholds: 'smc_pmd_household',
-  downloadedHouseholds: 'smc_households',
-} as const;
-
 /** The day-one answers of a child (codes as texts; the fill-ins of questions not asked). */
 export interface DoseAnswers {
   available?: string | null;

@@ -3,13 +3,14 @@ import { Router } from '@angular/router';
 
 import { Clock } from '../core/clock';
 import { Dialogs, LoadingHandle } from '../core/dialogs';
-import { LoginContext, roleLookups } from '../core/login-context';
+import { LoginContext, roleLookups } from '../shared/login-context';
 import { Id, LoginCredentials, LoginResponse, SignedInUser } from '../core/models';
-import { Keys, startScreenFor } from '../core/session';
+import { startScreenFor } from '../core/session';
 import { StorageService } from '../core/storage.service';
 import { GenericServiceService } from '../services/generic-service.service';
 import { SmcServiceService } from '../services/smc-service.service';
 import { PasswordToggle } from '../shared/credential-fields/credential-fields.component';
+import { Keys } from '../core/storage-keys';
 
 export const NO_SCREEN_TEXT = 'This account has no screen in this application.';
 

@@ -4,12 +4,12 @@ import { ageInMonths, medicineForAge } from '../core/child';
 import { Clock } from '../core/clock';
 import { Dialogs } from '../core/dialogs';
 import { SaveGate } from '../core/save-gate';
-import { Keys } from '../core/session';
 import { RegisteredChildRecord } from '../core/smc-records';
 import { StorageService } from '../core/storage.service';
 import { ChildDoseForm } from '../shared/child-dose/child-dose-form';
 import { ChildDosePage } from '../shared/child-dose/child-dose-page';
 import { ChildEntry } from '../shared/child-dose/child-entry';
+import { Keys } from '../core/storage-keys';
 
 /**
  * A screen that registers children one after the other with their day-one dose: "Add

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 
 import { Clock } from '../core/clock';
 import { Dialogs } from '../core/dialogs';
-import { BENEFICIARIES, communityInitials, HouseholdCodes, joinCode } from '../core/household';
-import { assignedCommunities } from '../core/login-context';
+import { communityInitials, HouseholdCodes, joinCode } from '../core/household';
+import { assignedCommunities } from '../core/communities';
 import { SignedInUser } from '../core/models';
 import { toQueryParams } from '../core/navigation';
 import { OfflineStore } from '../core/offline-store';
@@ -15,6 +15,7 @@ import { StorageService } from '../core/storage.service';
 import { sameValue } from '../core/values';
 import { communityOptions, QuestionOption } from '../shared/question-form/question';
 import { HouseholdHeadForm } from './household-head';
+import { Keys } from '../core/storage-keys';
 
 /** A record's fields that hold a value: a field the form never set stays out. */
 export function setFields(record: Record<string, unknown>): Record<string, unknown> {
@@ -114,7 +115,7 @@ export abstract class HouseholdHeadPage implements OnInit {
   /** A household without eligible children goes to the net campaign's store only. */
   async save(): Promise<void> {
     const household = { ...(await this.household()), child: [] };
-    await this.store.append(BENEFICIARIES, household);
+    await this.store.append(Keys.beneficiaries, household);
     await this.router.navigate(['/smc-succes'], {
       queryParams: { household: JSON.stringify(household), children: JSON.stringify([]) },
     });

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 
-import { LoginContext } from '../core/login-context';
+import { LoginContext } from '../shared/login-context';
 import { OfflineStore } from '../core/offline-store';
 import { Uploader, UploadHandlers, UploadOutcome } from '../core/upload';
 import { VeskService } from '../services/vesk.service';

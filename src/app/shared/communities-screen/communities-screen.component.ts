@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 
-import { assignedCommunities } from '../../core/login-context';
+import { assignedCommunities } from '../../core/communities';
 import { CommunityListItem } from '../../core/models';
 import { StorageService } from '../../core/storage.service';
 

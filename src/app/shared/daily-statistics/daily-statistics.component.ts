@@ -2,7 +2,7 @@ import { Component, Directive, Input, OnInit, ViewChild } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Dialogs } from '../../core/dialogs';
-import { assignedCommunities } from '../../core/login-context';
+import { assignedCommunities } from '../../core/communities';
 import { CommunityListItem, Id } from '../../core/models';
 import { joinFields } from '../../core/record-filter';
 import { Session } from '../../core/session';

@@ -5,10 +5,11 @@ import { Router } from '@angular/router';
 import { RefresherCustomEvent } from '@ionic/angular/lazy';
 
 import { Dialogs } from '../../core/dialogs';
-import { Keys, Session } from '../../core/session';
+import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { HubMenuComponent, HubMenuEntry } from '../hub-menu/hub-menu.component';
-import { delay, REFRESH_DELAY_MS } from '../intervention-hub/intervention-hub.component';
+import { delay, REFRESH_DELAY_MS } from '../../core/delay';
+import { Keys } from '../../core/storage-keys';
 
 /** A card of a field user's hub: a picture of `assets/imgs/` over a title of one or two lines. */
 export interface HubCard {

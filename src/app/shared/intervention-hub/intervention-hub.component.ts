@@ -2,13 +2,15 @@ import { Component, Input, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { RefresherCustomEvent } from '@ionic/angular/lazy';
 
+import { delay, REFRESH_DELAY_MS } from '../../core/delay';
 import { Dialogs } from '../../core/dialogs';
 import { AssignedModule } from '../../core/models';
-import { Keys, Session } from '../../core/session';
+import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { numberValue } from '../../core/values';
 import { GenericServiceService } from '../../services/generic-service.service';
 import { HubMenuComponent, HubMenuEntry } from '../hub-menu/hub-menu.component';
+import { Keys } from '../../core/storage-keys';
 
 /** What tells the district, national and subdistrict intervention hubs apart. */
 export interface InterventionHubVariant {
@@ -18,12 +20,6 @@ export interface InterventionHubVariant {
   removeModulesOnLogout: boolean;
   /** The line "Select an intervention" and the descriptions under the card titles. */
   detailed: boolean;
-}
-
-export const REFRESH_DELAY_MS = 2000;
-
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component, Directive, Input, OnInit, ViewChild } from '@angular/core';
 
-import { assignedCommunities } from '../../core/login-context';
+import { assignedCommunities } from '../../core/communities';
 import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
 import { ALL_COMMUNITIES, filterRecords, joinFields, matchEvery } from '../../core/record-filter';

@@ -4,10 +4,11 @@ import { catchError, map } from 'rxjs/operators';
 
 import { Dialogs } from '../../core/dialogs';
 import { CommunityListItem, DistrictListItem, RegionListItem } from '../../core/models';
-import { Keys, Session } from '../../core/session';
+import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { QueryValue } from '../../services/api';
 import { GenericServiceService } from '../../services/generic-service.service';
+import { Keys } from '../../core/storage-keys';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false };
 

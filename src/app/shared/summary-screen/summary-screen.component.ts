@@ -1,7 +1,7 @@
 import { Component, Directive, Input, ViewChild } from '@angular/core';
 import { RefresherCustomEvent } from '@ionic/angular/lazy';
 
-import { delay, REFRESH_DELAY_MS } from '../intervention-hub/intervention-hub.component';
+import { delay, REFRESH_DELAY_MS } from '../../core/delay';
 
 export interface SummaryLine {
   label: string;

@@ -7,7 +7,7 @@ import { StorageService } from '../../core/storage.service';
 import { VeskService } from '../../services/vesk.service';
 import { VeskDpaSummaryPage } from '../../vesk/vesk-dpa-summary/vesk-dpa-summary.page';
 import { VeskRaSummaryPage } from '../../vesk/vesk-ra-summary/vesk-ra-summary.page';
-import { REFRESH_DELAY_MS } from '../intervention-hub/intervention-hub.component';
+import { REFRESH_DELAY_MS } from '../../core/delay';
 import { SummaryPage, SummaryScreenComponent } from './summary-screen.component';
 
 type MakePage = (vesk: VeskService, session: Session, storage: StorageService) => SummaryPage;

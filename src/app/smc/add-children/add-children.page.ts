@@ -9,10 +9,11 @@ import { communityInitials } from '../../core/household';
 import { fromQueryParams, refuseNavigation } from '../../core/navigation';
 import { OfflineStore } from '../../core/offline-store';
 import { NOT_SAVED_TEXT } from '../../core/save-gate';
-import { CaregiverRecord, SmcKeys } from '../../core/smc-records';
+import { CaregiverRecord } from '../../core/smc-records';
 import { StorageService } from '../../core/storage.service';
 import { parseIndex, sameValue } from '../../core/values';
 import { ChildRegistrationPage } from '../child-registration-page';
+import { Keys } from '../../core/storage-keys';
 
 /** The children of one household, one after the other, each with its day-one dose. */
 @Component({
@@ -80,7 +81,7 @@ export class AddChildrenPage extends ChildRegistrationPage implements OnInit {
           return;
         }
         const household: CaregiverRecord = { ...this.caregiver, child: [...this.caregiver.child, this.children] };
-        await this.store.append(SmcKeys.registrations, household);
+        await this.store.append(Keys.smcRegistrations, household);
         this.saved = true;
         this.caregiver = household;
         void this.router.navigate(['/smc-succes'], {

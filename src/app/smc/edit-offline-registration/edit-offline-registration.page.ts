@@ -8,12 +8,13 @@ import { Dialogs } from '../../core/dialogs';
 import { refuseNavigation } from '../../core/navigation';
 import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
 import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
-import { CaregiverRecord, RegisteredChildRecord, SmcKeys } from '../../core/smc-records';
+import { CaregiverRecord, RegisteredChildRecord } from '../../core/smc-records';
 import { parseIndex } from '../../core/values';
 import { CHILD_EDIT_FORM, CHILD_EDIT_KEYS } from '../../shared/child-dose/child-dose.questions';
 import { ChildDoseForm } from '../../shared/child-dose/child-dose-form';
 import { ChildDosePage } from '../../shared/child-dose/child-dose-page';
 import { NOT_STORED_TEXT } from '../update-offline-household/update-offline-household.page';
+import { Keys } from '../../core/storage-keys';
 
 /** The fields of a corrected child that are written back, as the form holds them. */
 export function childCorrection(child: RegisteredChildRecord): Partial<RegisteredChildRecord> {
@@ -53,7 +54,7 @@ export class EditOfflineRegistrationPage extends ChildDosePage implements OnInit
     const params = this.route.snapshot.queryParams;
     this.household_index = parseIndex(params['household_index']);
     this.child_index = parseIndex(params['child_index']);
-    const households = await this.store.list<CaregiverRecord>(SmcKeys.registrations).catch(() => []);
+    const households = await this.store.list<CaregiverRecord>(Keys.smcRegistrations).catch(() => []);
     const household = this.household_index === null ? undefined : households[this.household_index];
     const child = this.child_index === null ? undefined : household?.child?.[this.child_index];
     if (!child) {
@@ -87,9 +88,9 @@ export class EditOfflineRegistrationPage extends ChildDosePage implements OnInit
   async edit(): Promise<void> {
     const correction = childCorrection(this.dose.record);
     const at = this.child_index;
-    await this.store.editAt<CaregiverRecord>(SmcKeys.registrations, this.household_index, (household) => {
+    await this.store.editAt<CaregiverRecord>(Keys.smcRegistrations, this.household_index, (household) => {
       const children = Array.isArray(household.child) ? [...household.child] : [];
-      if (at === null || at >= children.length) throw new EntryNotFoundError(SmcKeys.registrations);
+      if (at === null || at >= children.length) throw new EntryNotFoundError(Keys.smcRegistrations);
       children[at] = { ...children[at], ...correction };
       return { ...household, child: children };
     });

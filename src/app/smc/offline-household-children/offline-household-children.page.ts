@@ -5,8 +5,9 @@ import { NavController } from '@ionic/angular/lazy';
 import { Dialogs } from '../../core/dialogs';
 import { refuseNavigation } from '../../core/navigation';
 import { OfflineStore } from '../../core/offline-store';
-import { CaregiverRecord, RegisteredChildRecord, SmcKeys } from '../../core/smc-records';
+import { CaregiverRecord, RegisteredChildRecord } from '../../core/smc-records';
 import { parseIndex } from '../../core/values';
+import { Keys } from '../../core/storage-keys';
 
 /** "Edit Children": the children of one stored registration, found by its position. */
 @Component({
@@ -33,7 +34,7 @@ export class OfflineHouseholdChildrenPage implements OnInit {
   /** Read once: coming back from a child's edit shows the list as it was read here. */
   async displayChildren(raw: unknown): Promise<void> {
     const index = parseIndex(raw);
-    const households = await this.store.list<CaregiverRecord>(SmcKeys.registrations).catch(() => []);
+    const households = await this.store.list<CaregiverRecord>(Keys.smcRegistrations).catch(() => []);
     const household = index === null ? undefined : households[index];
     if (index === null || !household) {
       await refuseNavigation(this.dialogs, this.nav);

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { SmcKeys } from '../../core/smc-records';
 import { RegistrationsListPage } from '../offline-registration/offline-registration.page';
+import { Keys } from '../../core/storage-keys';
 
 /** The list of the SMC-only registrations' store, which no screen writes or opens. */
 @Component({
@@ -10,6 +10,6 @@ import { RegistrationsListPage } from '../offline-registration/offline-registrat
   standalone: false,
 })
 export class OfflineRegistrationSmcPage extends RegistrationsListPage {
-  protected readonly storeKey = SmcKeys.registrationsSmcOnly;
+  protected readonly storeKey = Keys.smcRegistrationsSmcOnly;
   readonly config = this.registrationsList('Offline Registration', true);
 }

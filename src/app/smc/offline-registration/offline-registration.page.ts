@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 
 import { sumOf } from '../../core/record-filter';
 import { Session } from '../../core/session';
-import { SmcKeys } from '../../core/smc-records';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { sameValue } from '../../core/values';
 import { SmcServiceService } from '../../services/smc-service.service';
 import { OfflineListConfig, OfflineListPage, Row } from '../../shared/offline-list/offline-list.component';
 import { NET_LINES } from '../../vesk/vesk-offline-registration/vesk-offline-registration.page';
+import { Keys } from '../../core/storage-keys';
 
 /**
  * The SMC registrations of a store as a list: narrowed by community, refusal and day (each
@@ -86,7 +86,7 @@ export abstract class RegistrationsListPage extends OfflineListPage {
   standalone: false,
 })
 export class OfflineRegistrationPage extends RegistrationsListPage implements OnInit {
-  protected readonly storeKey = SmcKeys.registrations;
+  protected readonly storeKey = Keys.smcRegistrations;
   // What concerns nets shows until the role is known.
   config = this.listOf(true);
 

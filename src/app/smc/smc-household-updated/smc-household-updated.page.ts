@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
 import { sumOf } from '../../core/record-filter';
-import { SmcKeys } from '../../core/smc-records';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { SmcServiceService } from '../../services/smc-service.service';
 import { OfflineListConfig, Row, UploadListPage } from '../../shared/offline-list/offline-list.component';
 import { NET_LINES } from '../../vesk/vesk-offline-registration/vesk-offline-registration.page';
+import { Keys } from '../../core/storage-keys';
 
 /** The net registrations of downloaded households, and their upload. */
 @Component({
@@ -16,7 +16,7 @@ import { NET_LINES } from '../../vesk/vesk-offline-registration/vesk-offline-reg
 export class SmcHouseholdUpdatedPage extends UploadListPage {
   readonly config: OfflineListConfig = {
     title: 'Offline Registration',
-    storeKey: SmcKeys.pmdHouseholds,
+    storeKey: Keys.smcPmdHousehold,
     headingFields: ['name'],
     lines: NET_LINES,
     totalLabel: 'Allocated nets:',
@@ -52,6 +52,6 @@ export class SmcHouseholdUpdatedPage extends UploadListPage {
   }
 
   synchronize(): Promise<UploadOutcome> {
-    return this.uploader.upload(SmcKeys.pmdHouseholds, (list) => this.smc.synchronizeupdatedPmdHousehold(list), this);
+    return this.uploader.upload(Keys.smcPmdHousehold, (list) => this.smc.synchronizeupdatedPmdHousehold(list), this);
   }
 }

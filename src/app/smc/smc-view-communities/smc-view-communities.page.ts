@@ -1,9 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 
-import { assignedCommunities } from '../../core/login-context';
+import { assignedCommunities } from '../../core/communities';
 import { CommunityListItem } from '../../core/models';
-import { Keys } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
+import { Keys } from '../../core/storage-keys';
 
 /** The volunteer's communities and health facility, as the login stored them. */
 @Component({

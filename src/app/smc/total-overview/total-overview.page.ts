@@ -2,10 +2,11 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs/operators';
 
-import { Keys, Session } from '../../core/session';
+import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { numberValue } from '../../core/values';
 import { FieldHubPage, HubCard } from '../../shared/hub-frame/hub-frame.component';
+import { Keys } from '../../core/storage-keys';
 
 /** The SMC volunteer's hub. */
 @Component({

@@ -10,10 +10,10 @@ import { OfflineStore } from '../../core/offline-store';
 import { recordStamps, userAreas } from '../../core/record-stamps';
 import { SaveGate } from '../../core/save-gate';
 import { Session } from '../../core/session';
-import { SmcKeys } from '../../core/smc-records';
 import { sameValue } from '../../core/values';
 import { acceptQuestion, netBlock, NetRegistrationForm } from '../household-head';
 import { setFields } from '../household-head-page';
+import { Keys } from '../../core/storage-keys';
 
 /** The net registration of a downloaded household: its code stays the downloaded one. */
 export class PmdHouseholdForm extends NetRegistrationForm<Record<string, unknown>> {
@@ -109,7 +109,7 @@ export class UpdateHouseholdPmdPage implements OnInit {
     const user = await this.user;
     const { time, actual_date_created } = recordStamps(this.opened, user);
     const record = setFields({ ...this.household.record, ...userAreas(user), time, actual_date_created });
-    await this.store.append(SmcKeys.pmdHouseholds, record);
+    await this.store.append(Keys.smcPmdHousehold, record);
     await this.router.navigate(['/pmd-smc-success'], { queryParams: toQueryParams(record) });
   }
 }

@@ -7,10 +7,11 @@ import { Dialogs } from '../../core/dialogs';
 import { refuseNavigation } from '../../core/navigation';
 import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
 import { NOT_SAVED_TEXT } from '../../core/save-gate';
-import { CaregiverRecord, RegisteredChildRecord, SmcKeys } from '../../core/smc-records';
+import { CaregiverRecord, RegisteredChildRecord } from '../../core/smc-records';
 import { StorageService } from '../../core/storage.service';
 import { parseIndex } from '../../core/values';
 import { ChildRegistrationPage } from '../child-registration-page';
+import { Keys } from '../../core/storage-keys';
 
 /** The edit's household or child is no longer on the phone (an upload took it). */
 export const NOT_STORED_TEXT = 'This registration is not on the phone any more. Nothing was changed.';
@@ -45,7 +46,7 @@ export class UpdateOfflineHouseholdPage extends ChildRegistrationPage implements
 
   private async open(raw: unknown): Promise<void> {
     const index = parseIndex(raw);
-    const households = await this.store.list<CaregiverRecord>(SmcKeys.registrations).catch(() => []);
+    const households = await this.store.list<CaregiverRecord>(Keys.smcRegistrations).catch(() => []);
     if (index === null || !households[index]) {
       await refuseNavigation(this.dialogs, this.nav);
       return;
@@ -77,7 +78,7 @@ export class UpdateOfflineHouseholdPage extends ChildRegistrationPage implements
           return;
         }
         const added = [...this.child_array, this.children];
-        await this.store.editAt<CaregiverRecord>(SmcKeys.registrations, this.data, (household) => ({
+        await this.store.editAt<CaregiverRecord>(Keys.smcRegistrations, this.data, (household) => ({
           ...household,
           child: [...(Array.isArray(household.child) ? household.child : []), ...added],
         }));

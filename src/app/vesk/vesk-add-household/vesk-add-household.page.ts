@@ -4,8 +4,8 @@ import { Subscription } from 'rxjs';
 
 import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
-import { BENEFICIARIES, BeneficiaryRecord, communityInitials, HouseholdCodes, joinCode } from '../../core/household';
-import { assignedCommunities } from '../../core/login-context';
+import { BeneficiaryRecord, communityInitials, HouseholdCodes, joinCode } from '../../core/household';
+import { assignedCommunities } from '../../core/communities';
 import { CommunityListItem, SignedInUser } from '../../core/models';
 import { toQueryParams } from '../../core/navigation';
 import { OfflineStore } from '../../core/offline-store';
@@ -16,6 +16,7 @@ import { StorageService } from '../../core/storage.service';
 import { sameValue } from '../../core/values';
 import { communityOptions, QuestionOption } from '../../shared/question-form/question';
 import { HouseholdForm } from '../household-form';
+import { Keys } from '../../core/storage-keys';
 
 /** Registration of one household for nets, offline. */
 @Component({
@@ -138,7 +139,7 @@ export class VeskAddHouseholdPage implements OnInit, OnDestroy {
       ...userAreas(user),
       ...recordStamps(this.entered, user),
     };
-    await this.store.append(BENEFICIARIES, record);
+    await this.store.append(Keys.beneficiaries, record);
     await this.router.navigate([this.resultRoute], { queryParams: toQueryParams(record) });
   }
 }

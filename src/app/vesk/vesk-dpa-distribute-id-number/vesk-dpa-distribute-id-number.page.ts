@@ -1,13 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 
-import { PMD_HOUSEHOLDS } from '../../core/distribution';
-import { assignedCommunities } from '../../core/login-context';
+import { assignedCommunities } from '../../core/communities';
 import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
 import { StorageService } from '../../core/storage.service';
 import { sameValue } from '../../core/values';
 import { AllocatedHouseholdItem } from '../../services/vesk.service';
 import { DistributionStart } from '../distribution-start';
+import { Keys } from '../../core/storage-keys';
 
 const SEARCHED_FIELDS = ['first_name', 'id_number', 'contact'] as const;
 
@@ -53,7 +53,7 @@ export class VeskDpaDistributeIdNumberPage implements OnInit {
 
   /** The searched set; the list shown changes at the next search input. */
   async getCommunityName(id: unknown): Promise<void> {
-    const households = await this.store.list<AllocatedHouseholdItem>(PMD_HOUSEHOLDS).catch(() => []);
+    const households = await this.store.list<AllocatedHouseholdItem>(Keys.pmdHouseholds).catch(() => []);
     if (sameValue(this.community, id)) this.data = households.filter((h) => sameValue(h?.community_id, id));
   }
 

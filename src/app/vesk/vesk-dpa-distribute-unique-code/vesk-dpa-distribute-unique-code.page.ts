@@ -2,14 +2,14 @@ import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { Dialogs } from '../../core/dialogs';
-import { PMD_HOUSEHOLDS } from '../../core/distribution';
 import { communityInitials } from '../../core/household';
-import { assignedCommunities } from '../../core/login-context';
+import { assignedCommunities } from '../../core/communities';
 import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
 import { StorageService } from '../../core/storage.service';
 import { sameValue } from '../../core/values';
 import { AllocatedHouseholdItem } from '../../services/vesk.service';
+import { Keys } from '../../core/storage-keys';
 
 export interface CodeParts {
   first_part: string | null;
@@ -73,7 +73,7 @@ export class VeskDpaDistributeUniqueCodePage implements OnInit {
   async verify(): Promise<void> {
     const code = joinCode(this.unique_code);
     this.code = code ?? '';
-    const households = await this.store.list<AllocatedHouseholdItem>(PMD_HOUSEHOLDS).catch(() => []);
+    const households = await this.store.list<AllocatedHouseholdItem>(Keys.pmdHouseholds).catch(() => []);
     this.search_results = householdsWithCode(households, code);
     if (this.search_results.length === 0) {
       await this.codeNotfound();

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 
-import { HOUSEHOLD_DISTRIBUTED } from '../../core/distribution';
 import { sumOf } from '../../core/record-filter';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
 import { OfflineListConfig, Row, UploadListPage } from '../../shared/offline-list/offline-list.component';
+import { Keys } from '../../core/storage-keys';
 
 /**
  * The distributions held on the phone, with their upload. `searchData` serves the opening,
@@ -18,7 +18,7 @@ import { OfflineListConfig, Row, UploadListPage } from '../../shared/offline-lis
 export class VeskDpaOfflineDistributionPage extends UploadListPage {
   readonly config: OfflineListConfig = {
     title: 'LLINs Distributed',
-    storeKey: HOUSEHOLD_DISTRIBUTED,
+    storeKey: Keys.householdDistributed,
     headingFields: ['first_name'],
     lines: [
       { label: 'Number of persons in the household:', field: 'persons_in_household' },
@@ -45,6 +45,6 @@ export class VeskDpaOfflineDistributionPage extends UploadListPage {
   }
 
   synchronize(): Promise<UploadOutcome> {
-    return this.uploader.upload(HOUSEHOLD_DISTRIBUTED, (list) => this.vesk.DpaSynchronizeData2(list), this);
+    return this.uploader.upload(Keys.householdDistributed, (list) => this.vesk.DpaSynchronizeData2(list), this);
   }
 }

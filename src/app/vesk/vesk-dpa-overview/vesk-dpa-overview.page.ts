@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 
-import { HOUSEHOLD_DISTRIBUTED } from '../../core/distribution';
-import { LoginContext } from '../../core/login-context';
+import { LoginContext } from '../../shared/login-context';
 import { OfflineStore } from '../../core/offline-store';
 import { sumOf } from '../../core/record-filter';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
 import { NetHubPage } from '../net-hub-page';
+import { Keys } from '../../core/storage-keys';
 
 /** The distribution point's hub. */
 @Component({
@@ -20,7 +20,7 @@ export class VeskDpaOverviewPage extends NetHubPage implements OnInit {
   constructor(store: OfflineStore, uploader: Uploader, vesk: VeskService, context: LoginContext) {
     super(
       {
-        storeKey: HOUSEHOLD_DISTRIBUTED,
+        storeKey: Keys.householdDistributed,
         summary: '/vesk-dpa-summary',
         communities: '/vesk-dpa-view-communities',
         record: { title: ['Distribute', 'LLINs'], route: '/vesk-dpa-distribute-llins' },
@@ -44,7 +44,7 @@ export class VeskDpaOverviewPage extends NetHubPage implements OnInit {
 
   /** The badge counts nets handed out, not households: a refusal adds 0. */
   async getOfflineRedeemed(): Promise<void> {
-    this.offline_distributed = sumOf(await this.store.list(HOUSEHOLD_DISTRIBUTED).catch(() => []), 'llin_given');
+    this.offline_distributed = sumOf(await this.store.list(Keys.householdDistributed).catch(() => []), 'llin_given');
   }
 
   protected countBadge(): Promise<void> {
@@ -62,6 +62,6 @@ export class VeskDpaOverviewPage extends NetHubPage implements OnInit {
   }
 
   synchronize(): Promise<UploadOutcome> {
-    return this.uploader.upload(HOUSEHOLD_DISTRIBUTED, (list) => this.vesk.DpaSynchronizeData(list), this);
+    return this.uploader.upload(Keys.householdDistributed, (list) => this.vesk.DpaSynchronizeData(list), this);
   }
 }

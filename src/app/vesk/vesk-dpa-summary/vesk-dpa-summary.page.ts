@@ -1,10 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 
-import { Keys, Session } from '../../core/session';
+import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { numberValue } from '../../core/values';
 import { DpaSummaryResponse, VeskService } from '../../services/vesk.service';
 import { SummaryLine, SummaryPage } from '../../shared/summary-screen/summary-screen.component';
+import { Keys } from '../../core/storage-keys';
 
 /** Nets remaining: blank until both figures are known. */
 export function llinsRemaining(allocated: unknown, distributed: unknown): number | null {

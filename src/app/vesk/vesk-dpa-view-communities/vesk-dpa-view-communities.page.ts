@@ -2,12 +2,12 @@ import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Dialogs } from '../../core/dialogs';
-import { HOUSEHOLD_DISTRIBUTED, PMD_HOUSEHOLDS, withoutWaiting } from '../../core/distribution';
+import { withoutWaiting } from '../../core/distribution';
 import { OfflineStore } from '../../core/offline-store';
 import { sumOf } from '../../core/record-filter';
-import { Keys } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { AllocatedHouseholdItem, VeskService } from '../../services/vesk.service';
+import { Keys } from '../../core/storage-keys';
 
 export const NOT_STORED_TEXT = 'The households could not be stored on the phone. Please try again.';
 
@@ -51,10 +51,10 @@ export class VeskDpaViewCommunitiesPage {
       const communities = await this.storage.get<unknown>(Keys.communitiesAssigned).catch(() => null);
       const reply = await firstValueFrom(this.vesk.DpaGetBeneficiaries(communities));
       if (Array.isArray(reply)) {
-        const waiting = await this.store.list<{ id?: unknown }>(HOUSEHOLD_DISTRIBUTED);
+        const waiting = await this.store.list<{ id?: unknown }>(Keys.householdDistributed);
         const households = withoutWaiting(reply, waiting);
         try {
-          await this.storage.set(PMD_HOUSEHOLDS, households);
+          await this.storage.set(Keys.pmdHouseholds, households);
           stored = households;
         } catch {
           failedToStore = true;

@@ -4,14 +4,15 @@ import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
 import { Dialogs } from '../../core/dialogs';
-import { BENEFICIARIES, BeneficiaryRecord } from '../../core/household';
-import { assignedCommunities } from '../../core/login-context';
+import { BeneficiaryRecord } from '../../core/household';
+import { assignedCommunities } from '../../core/communities';
 import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
 import { SaveGate } from '../../core/save-gate';
 import { StorageService } from '../../core/storage.service';
 import { sameValue } from '../../core/values';
 import { communityOptions, QuestionOption } from '../../shared/question-form/question';
 import { HouseholdForm } from '../household-form';
+import { Keys } from '../../core/storage-keys';
 
 export const NO_SUCH_HOUSEHOLD_TEXT = 'No household with this unique code is stored on the phone.';
 export const NOTHING_SAVED_TEXT = 'No household with this unique code is stored on the phone; nothing was saved.';
@@ -57,7 +58,7 @@ export class VeskOfflineEditRegistrationPage implements OnInit, OnDestroy {
     this.lists = { communities: communityOptions(communities) };
     const code = this.route.snapshot.queryParamMap.get('unique_code') ?? '';
     this.unique_code = code;
-    const records = await this.store.list<BeneficiaryRecord>(BENEFICIARIES).catch(() => []);
+    const records = await this.store.list<BeneficiaryRecord>(Keys.beneficiaries).catch(() => []);
     const found = code === '' ? undefined : records.filter((r) => sameValue(r?.unique_code, code)).pop();
     if (!found) {
       await this.dialogs.notice(NO_SUCH_HOUSEHOLD_TEXT);
@@ -97,7 +98,7 @@ export class VeskOfflineEditRegistrationPage implements OnInit, OnDestroy {
   /** Writes the corrected fields into every stored record with the code; says so when none has it. */
   async editHousehold(): Promise<void> {
     try {
-      await this.store.editWhere<BeneficiaryRecord>(BENEFICIARIES, 'unique_code', this.unique_code, this.household.edits());
+      await this.store.editWhere<BeneficiaryRecord>(Keys.beneficiaries, 'unique_code', this.unique_code, this.household.edits());
     } catch (error) {
       if (!(error instanceof EntryNotFoundError)) throw error;
       await this.dialogs.notice(NOTHING_SAVED_TEXT);

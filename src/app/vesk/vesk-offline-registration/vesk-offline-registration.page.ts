@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { BENEFICIARIES } from '../../core/household';
 import { sumOf } from '../../core/record-filter';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { sameValue } from '../../core/values';
 import { VeskService } from '../../services/vesk.service';
 import { OfflineListConfig, Row, RowLine, UploadListPage } from '../../shared/offline-list/offline-list.component';
+import { Keys } from '../../core/storage-keys';
 
 /** The lines of a household registered for nets. */
 export const NET_LINES: readonly RowLine[] = [
@@ -42,7 +42,7 @@ export class VeskOfflineRegistrationPage extends UploadListPage {
   protected beneficiariesList(title: string): OfflineListConfig {
     return {
       title,
-      storeKey: BENEFICIARIES,
+      storeKey: Keys.beneficiaries,
       headingFields: ['first_name', 'last_name'],
       lines: NET_LINES,
       totalLabel: 'Allocated nets:',
@@ -68,7 +68,7 @@ export class VeskOfflineRegistrationPage extends UploadListPage {
   }
 
   synchronize(): Promise<UploadOutcome> {
-    return this.uploader.upload(BENEFICIARIES, (list) => this.vesk.RaSynchronizeData(list), this);
+    return this.uploader.upload(Keys.beneficiaries, (list) => this.vesk.RaSynchronizeData(list), this);
   }
 
   editBeneficiary(row: Row): void {

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
 import { Dialogs } from '../../core/dialogs';
-import { assignedCommunities } from '../../core/login-context';
+import { assignedCommunities } from '../../core/communities';
 import { CommunityListItem } from '../../core/models';
 import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';

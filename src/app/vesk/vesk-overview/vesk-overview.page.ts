@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
-import { BENEFICIARIES } from '../../core/household';
-import { LoginContext } from '../../core/login-context';
+import { LoginContext } from '../../shared/login-context';
 import { OfflineStore } from '../../core/offline-store';
 import { Uploader, UploadOutcome } from '../../core/upload';
 import { VeskService } from '../../services/vesk.service';
 import { NetHubPage } from '../net-hub-page';
+import { Keys } from '../../core/storage-keys';
 
 /** The registration assistant's hub. */
 @Component({
@@ -19,7 +19,7 @@ export class VeskOverviewPage extends NetHubPage {
   constructor(store: OfflineStore, uploader: Uploader, vesk: VeskService, context: LoginContext) {
     super(
       {
-        storeKey: BENEFICIARIES,
+        storeKey: Keys.beneficiaries,
         summary: '/vesk-ra-summary',
         communities: '/vesk-ra-view-communities',
         record: { title: ['Register', 'Households'], route: '/vesk-add-household' },
@@ -39,7 +39,7 @@ export class VeskOverviewPage extends NetHubPage {
 
   /** The badge: every stored registration, refusals and SMC households included. */
   async getHouseholds(): Promise<void> {
-    this.households = (await this.store.list(BENEFICIARIES).catch(() => [])).length;
+    this.households = (await this.store.list(Keys.beneficiaries).catch(() => [])).length;
   }
 
   /** The same count, after an upload. */
@@ -56,6 +56,6 @@ export class VeskOverviewPage extends NetHubPage {
   }
 
   synchronize(): Promise<UploadOutcome> {
-    return this.uploader.upload(BENEFICIARIES, (list) => this.vesk.RaSynchronizeData(list), this);
+    return this.uploader.upload(Keys.beneficiaries, (list) => this.vesk.RaSynchronizeData(list), this);
   }
 }

@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { CommunityListItem, Id } from './models';
-import { asSignedInUser, Keys } from './session';
-import { StorageService } from './storage.service';
-import { numberValue } from './values';
+import { Id } from '../core/models';
+import { asSignedInUser } from '../core/session';
+import { StorageService } from '../core/storage.service';
+import { numberValue } from '../core/values';
 import { GenericServiceService } from '../services/generic-service.service';
 import { SchoolService } from '../services/school.service';
 import { SmcServiceService } from '../services/smc-service.service';
+import { Keys } from '../core/storage-keys';
 
 /** Which context look-ups a role gets beyond the five every role gets, in order. */
 export type RoleLookup = 'getModules' | 'getCircuit' | 'getDistrictName';
@@ -77,10 +78,4 @@ export class LoginContext {
       error: () => undefined,
     });
   }
-}
-
-/** The communities assigned to the user, in stored order; none when nothing is stored. */
-export async function assignedCommunities(storage: StorageService): Promise<CommunityListItem[]> {
-  const stored = await storage.get<CommunityListItem[]>(Keys.communitiesAssigned).catch(() => null);
-  return Array.isArray(stored) ? stored : [];
 }

@@ -1,0 +1,34 @@
+/** Every key the app keeps in the phone's key-value store, named once. */
+export const Keys = {
+  // The signed-in user and what the login looks up for the screens.
+  token: 'token',
+  user: 'user',
+  subdistrictName: 'subdistrict_name',
+  regionName: 'region_name',
+  facilityName: 'facility_name',
+  communitiesAssigned: 'communities_assigned',
+  round: 'round',
+  modules: 'modules',
+  circuit: 'circuit',
+  districtName: 'district_name',
+
+  // The supervisors' reference lists.
+  regions: 'regions',
+  districts: 'districts',
+  subdistricts: 'subdistricts',
+  communities: 'communities',
+  ras: 'ras',
+
+  // Net campaign: registrations, the downloaded households and the distributions waiting.
+  beneficiaries: 'beneficiaries',
+  pmdHouseholds: 'pmd_households',
+  householdDistributed: 'household-distributed',
+
+  // SMC registration.
+  smcRegistrations: 'smc_children_db',
+  smcRegistrationsSmcOnly: 'smc_children_only',
+  smcPmdHousehold: 'smc_pmd_household',
+  smcHouseholds: 'smc_households',
+} as const;
+
+export type StoreKey = (typeof Keys)[keyof typeof Keys];
