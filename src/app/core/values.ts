@@ -21,3 +21,8 @@ export function parseIndex(raw: unknown): number | null {
   if (typeof raw !== 'string' || !/^\d+$/.test(raw)) return null;
   return Number(raw);
 }
+
+/** A record's fields that hold a value: a field never set stays out. */
+export function withValues<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== null && v !== undefined)) as Partial<T>;
+}

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { FormlyForm } from '@ngx-formly/core';
 
 import { CommunitiesScreenComponent } from './communities-screen/communities-screen.component';
 import { CommunitySelectComponent } from './community-select/community-select.component';
@@ -15,9 +16,17 @@ import { HubFrameComponent } from './hub-frame/hub-frame.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { InterventionHubComponent } from './intervention-hub/intervention-hub.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
+import {
+  QuestionDateComponent,
+  QuestionFrameComponent,
+  QuestionInputComponent,
+  QuestionRadioComponent,
+  QuestionSelectComponent,
+  QuestionTextareaComponent,
+} from './question-form/field-types';
 import { QuestionFormComponent } from './question-form/question-form.component';
 import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
-import { RecordCardComponent } from './record-card/record-card.component';
+import { SuccessCardComponent } from './success-card/success-card.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
 
 const COMPONENTS = [
@@ -31,18 +40,24 @@ const COMPONENTS = [
   DailyStatisticsComponent,
   DatePickerComponent,
   QuestionFormComponent,
+  QuestionFrameComponent,
+  QuestionSelectComponent,
+  QuestionRadioComponent,
+  QuestionInputComponent,
+  QuestionTextareaComponent,
+  QuestionDateComponent,
   FormScreenComponent,
   SummaryScreenComponent,
   ScreenHeaderComponent,
   CommunitySelectComponent,
   CommunitiesScreenComponent,
-  RecordCardComponent,
+  SuccessCardComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormlyForm],
   exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, ...COMPONENTS],
 })
 export class SharedModule {}

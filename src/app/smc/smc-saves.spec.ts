@@ -1,21 +1,18 @@
-import { fakeDialogs, fakeNav, fakeRouter, fixedClock, FlakyStorage, routeWith, settle, stores } from '../../testing/fakes';
+import { FlakyStorage, settle } from '../../testing/fakes';
+import { screens } from '../../testing/pages';
 import { BAD_NAVIGATION_TEXT } from '../core/navigation';
-import { NOT_SAVED_TEXT } from '../core/save-gate';
-import { Session } from '../core/session';
-import { ChildDoseForm } from '../shared/child-dose/child-dose-form';
+import { NOT_SAVED_TEXT } from '../core/save-step';
+import { NOT_STORED_TEXT } from '../shared/child-dose/child-registration-page';
+import { QuestionForm } from '../shared/question-form/question-form';
 import { AddChildrenPage } from './add-children/add-children.page';
 import { EditOfflineRegistrationPage } from './edit-offline-registration/edit-offline-registration.page';
 import { UpdateHouseholdPmdPage } from './update-household-pmd/update-household-pmd.page';
-import { NOT_STORED_TEXT, UpdateOfflineHouseholdPage } from './update-offline-household/update-offline-household.page';
+import { UpdateOfflineHouseholdPage } from './update-offline-household/update-offline-household.page';
 
-const clock = fixedClock(new Date(2024, 5, 18, 10, 0, 0));
+const now = new Date(2024, 5, 18, 10, 0, 0);
 const household = { community_id: '1001', community_name: 'Abomara', first_name: 'Akua', last_name: 'Badu', number_of_children: '1', unique_code: 'Abo-1234-1' };
 
-function give(dose: ChildDoseForm, key: string, value: unknown) {
-  dose.form.control(key).setValue(value);
-}
-
-function fillChild(dose: ChildDoseForm, last = 'Mensah') {
+function fillChild(form: QuestionForm, last = 'Mensah') {
   for (const [k, v] of [
     ['first_name', 'Kofi'],
     ['last_name', last],
@@ -25,58 +22,62 @@ function fillChild(dose: ChildDoseForm, last = 'Mensah') {
     ['condition', '6'],
     ['dosing_successful', '1'],
   ]) {
-    give(dose, k, v);
+    form.answer(k, v);
   }
 }
 
+type Stored = { child: Record<string, unknown>[] }[];
+
 describe('saving a household with its children', () => {
   function page() {
-    const backing = new FlakyStorage();
-    const s = stores(backing);
-    const d = fakeDialogs();
-    const r = fakeRouter();
-    const n = fakeNav();
-    const p = new AddChildrenPage(routeWith(household), s.storage, s.store, d.dialogs, r.router, n.nav, clock);
+    const s = screens({ backing: new FlakyStorage(), queryParams: household, now });
+    const p = s.make(AddChildrenPage);
     p.ngOnInit();
-    return { p, ...s, backing, ...d, ...r, ...n };
+    return { p, ...s, backing: s.backing as FlakyStorage };
   }
 
   it('opens the success card only once the household is written, and only once', async () => {
-    const { p, backing, calls } = page();
-    fillChild(p.entry.dose);
-    await Promise.all([p.success(), p.success()]);
+    const { p, backing, navigations } = page();
+    fillChild(p.form);
+    await Promise.all([p.submit(), p.submit()]);
     expect(backing.data.get('smc_children_db')).toHaveLength(1);
-    expect(calls).toHaveLength(1);
-    const sent = JSON.parse(calls[0].extras!.queryParams!['household'] as string);
-    expect(sent.child).toEqual([expect.objectContaining({ unique_code: 'AboMEN20230902', age: 9 })]);
+    expect(navigations).toHaveLength(1);
+    expect(navigations[0].stored.get('smc_children_db')).toHaveLength(1);
+    const sent = JSON.parse(navigations[0].queryParams!['household'] as string);
+    expect(sent.child).toEqual([expect.objectContaining({ unique_code: 'AboMEN20230902', age: 9, day_id: 1, time: '10:0:0' })]);
     expect(p.canConfirm).toBe(false);
   });
 
+  it('asks once however often "Submit" is tapped', async () => {
+    const { p, shown } = page();
+    fillChild(p.form);
+    await Promise.all([p.submit(), p.submit(), p.submit()]);
+    expect(shown).toEqual(['Do you want to proceed?']);
+  });
+
   it('says a failed write did not save, stays, and saves the same household on the next try', async () => {
-    const { p, backing, calls, shown } = page();
-    fillChild(p.entry.dose);
+    const { p, backing, navigations, shown } = page();
+    fillChild(p.form);
     backing.failSets = true;
-    await p.success();
-    expect(shown).toEqual([NOT_SAVED_TEXT]);
-    expect(calls).toHaveLength(0);
+    await p.submit();
+    expect(shown).toEqual(['Do you want to proceed?', NOT_SAVED_TEXT]);
+    expect(navigations).toHaveLength(0);
     expect(p.canConfirm).toBe(true);
     backing.failSets = false;
-    await p.success();
-    expect((backing.data.get('smc_children_db') as { child: unknown[] }[])[0].child).toHaveLength(1);
-    expect(calls).toHaveLength(1);
+    await p.submit();
+    expect((backing.data.get('smc_children_db') as Stored)[0].child).toHaveLength(1);
+    expect(navigations).toHaveLength(1);
   });
 
   it.each([[{ ...household, number_of_children: undefined }], [{ ...household, number_of_children: 'two' }], [{ ...household, number_of_children: '0' }]])(
     'refuses a household without a count of children: %j',
     async (params) => {
-      const s = stores();
-      const d = fakeDialogs();
-      const n = fakeNav();
-      const p = new AddChildrenPage(routeWith(params as never), s.storage, s.store, d.dialogs, fakeRouter().router, n.nav, clock);
+      const s = screens({ queryParams: params as never });
+      const p = s.make(AddChildrenPage);
       p.ngOnInit();
       await settle();
-      expect(d.shown).toEqual([BAD_NAVIGATION_TEXT]);
-      expect(n.navCalls).toEqual(['back']);
+      expect(s.shown).toEqual([BAD_NAVIGATION_TEXT]);
+      expect(s.navCalls).toEqual(['back']);
       expect(p.canConfirm).toBe(false);
     },
   );
@@ -84,49 +85,54 @@ describe('saving a household with its children', () => {
 
 describe('adding children to a stored registration', () => {
   async function page(data = '0') {
-    const s = stores(new FlakyStorage());
+    const s = screens({ backing: new FlakyStorage(), queryParams: { data }, now });
     s.backing.data.set('smc_children_db', [{ ...household, child: [{ first_name: 'Ama', unique_code: 'AboBAD20220101' }] }]);
-    const d = fakeDialogs();
-    const alerts: string[] = [];
-    const alertCtl = { create: async (o: { subHeader: string }) => ({ present: async () => void alerts.push(o.subHeader) }) };
-    const p = new UpdateOfflineHouseholdPage(routeWith({ data }), s.storage, s.store, d.dialogs, alertCtl as never, fakeRouter().router, fakeNav().nav, clock);
+    const p = s.make(UpdateOfflineHouseholdPage);
     p.ngOnInit();
-    await settle();
-    await settle();
-    return { p, alerts, ...s, backing: s.backing as FlakyStorage, ...d };
+    await vi.waitFor(() => expect(p.ready).toBe(true));
+    return { p, ...s, backing: s.backing as FlakyStorage };
   }
 
   it('appends the children without a child code and then says so', async () => {
     const { p, backing, alerts } = await page();
-    fillChild(p.entry.dose, 'Lamb');
-    p.addAnother();
-    fillChild(p.entry.dose, 'Owusu');
-    await p.success();
-    const children = (backing.data.get('smc_children_db') as { child: Record<string, unknown>[] }[])[0].child;
+    fillChild(p.form, 'Lamb');
+    await p.addAnother();
+    fillChild(p.form, 'Owusu');
+    await p.submit();
+    const children = (backing.data.get('smc_children_db') as Stored)[0].child;
     expect(children.map((c) => c['last_name'])).toEqual([undefined, 'Lamb', 'Owusu']);
     expect(children.slice(1).every((c) => !('unique_code' in c))).toBe(true);
-    expect(alerts).toEqual(['Household has been updated successfully']);
+    expect(alerts.map((a) => a.subHeader)).toEqual(['Household has been updated successfully']);
   });
 
   it('says a failed write did not save, and stays', async () => {
     const { p, backing, alerts, shown } = await page();
-    fillChild(p.entry.dose);
+    fillChild(p.form);
     backing.failSets = true;
-    await p.success();
-    expect(shown).toEqual([NOT_SAVED_TEXT]);
+    await p.submit();
+    expect(shown).toEqual(['Do you want to proceed?', NOT_SAVED_TEXT]);
     expect(alerts).toEqual([]);
-    expect((backing.data.get('smc_children_db') as { child: unknown[] }[])[0].child).toHaveLength(1);
+    expect((backing.data.get('smc_children_db') as Stored)[0].child).toHaveLength(1);
     expect(p.canConfirm).toBe(true);
   });
 
   it('says so and writes nothing when the household has gone meanwhile', async () => {
     const { p, backing, alerts, shown } = await page();
     backing.data.delete('smc_children_db');
-    fillChild(p.entry.dose);
-    await p.success();
+    fillChild(p.form);
+    await p.submit();
     expect(backing.data.has('smc_children_db')).toBe(false);
     expect(alerts).toEqual([]);
-    expect(shown).toEqual([NOT_STORED_TEXT]);
+    expect(shown).toEqual(['Do you want to proceed?', NOT_STORED_TEXT]);
+  });
+
+  it.each([['5'], ['x'], ['-1']])('refuses a position that is not stored: %s', async (data) => {
+    const s = screens({ queryParams: { data } });
+    s.backing.data.set('smc_children_db', [{ ...household, child: [] }]);
+    const p = s.make(UpdateOfflineHouseholdPage);
+    p.ngOnInit();
+    await vi.waitFor(() => expect(s.shown).toEqual([BAD_NAVIGATION_TEXT]));
+    expect(p.ready).toBe(false);
   });
 });
 
@@ -154,56 +160,33 @@ describe('correcting a child of a stored registration', () => {
     other_adr: ' ',
   };
 
-  async function page(params = { household_index: '0', child_index: '0' }) {
-    const s = stores();
+  async function page(params: Record<string, string> = { household_index: '0', child_index: '0' }) {
+    const s = screens({ queryParams: params, now });
     s.backing.data.set('smc_children_db', [{ ...household, child: [stored] }]);
-    const d = fakeDialogs();
-    const n = fakeNav();
-    const p = new EditOfflineRegistrationPage(routeWith(params), s.store, d.dialogs, n.nav, clock);
+    const p = s.make(EditOfflineRegistrationPage);
     p.ngOnInit();
     await settle();
     await settle();
-    return { p, ...s, ...d, ...n };
+    await settle();
+    return { p, ...s };
   }
 
-  it('runs the screen\'s own handlers of the date of birth and the answers, none of the reason for unavailability', async () => {
-    const { p } = await page();
-    const names = ['onDatetimeChange', 'getAGe', 'isAvailable', 'selectCondition', 'successfulDosing', 'redoseChild', 'selectAdr', 'otherAdr'] as const;
-    const spies = names.map((name) => vi.spyOn(p, name));
-    for (const [key, value] of [
-      ['dob', '2023-10-05'],
-      ['available', '2'],
-      ['reason_unavailable', '4'],
-      ['available', '1'],
-      ['condition', '6'],
-      ['dosing_successful', '2'],
-      ['redose', '1'],
-      ['adr', '1'],
-      ['adr_type', '7'],
-    ]) {
-      give(p.dose, key, value);
-    }
-    expect(Object.fromEntries(names.map((n, i) => [n, spies[i].mock.calls.map((c) => c[0])]))).toEqual({
-      onDatetimeChange: ['2023-10-05'],
-      getAGe: ['2023-10-05'],
-      isAvailable: ['2', '1'],
-      selectCondition: ['6'],
-      successfulDosing: ['2'],
-      redoseChild: ['1'],
-      selectAdr: ['1'],
-      otherAdr: ['7'],
-    });
-    expect(p.dose.record).toMatchObject({ age: 8, reason_unavailable: 5 });
-    expect(p.dose.form.shown('other_adr')).toBe(true);
+  it('a new date of birth gives a new age; the stamps and code stay as registered', async () => {
+    const { p, backing } = await page();
+    p.form.answer('dob', '2023-10-05');
+    expect(p.form.record).toMatchObject({ age: 8, time: '9:0:0' });
+    await p.save();
+    const child = (backing.data.get('smc_children_db') as Stored)[0].child[0];
+    expect(child).toEqual({ ...stored, dob: '2023-10-05', age: 8 });
   });
 
   it('writes availability, reason and the answers that depend on them together', async () => {
     const { p, backing, shown } = await page();
-    give(p.dose, 'available', '2');
+    p.form.answer('available', '2');
     expect(p.canSave).toBe(false);
-    give(p.dose, 'reason_unavailable', '1');
-    await p.successAlert();
-    const child = (backing.data.get('smc_children_db') as { child: Record<string, unknown>[] }[])[0].child[0];
+    p.form.answer('reason_unavailable', '1');
+    await p.save();
+    const child = (backing.data.get('smc_children_db') as Stored)[0].child[0];
     expect(child).toEqual({
       ...stored,
       available: '2',
@@ -230,7 +213,7 @@ describe('correcting a child of a stored registration', () => {
   it('says "not on the phone" instead of success when the store went meanwhile', async () => {
     const { p, backing, shown } = await page();
     backing.data.delete('smc_children_db');
-    await p.successAlert();
+    await p.save();
     expect(shown).toEqual(['Do you want to proceed?', NOT_STORED_TEXT]);
     expect(backing.data.has('smc_children_db')).toBe(false);
   });
@@ -238,40 +221,49 @@ describe('correcting a child of a stored registration', () => {
 
 describe('net registration of a downloaded household', () => {
   function page() {
-    const backing = new FlakyStorage();
-    backing.data.set('user', { user_id: 115, role: 15 });
-    const s = stores(backing);
-    const d = fakeDialogs();
-    const r = fakeRouter();
     const params = { household: '801', community_id: '1001', household_name: 'Akua Badu', community_name: 'Abomara', unique_code: 'Abo-4521-2' };
-    const p = new UpdateHouseholdPmdPage(routeWith(params), s.store, new Session(s.storage, r.router), clock, d.dialogs, r.router, fakeNav().nav);
+    const s = screens({ backing: new FlakyStorage(), queryParams: params, now });
+    s.backing.data.set('user', { user_id: 115, role: 15 });
+    const p = s.make(UpdateHouseholdPmdPage);
     p.ngOnInit();
-    return { p, backing, d, r };
+    return { p, ...s, backing: s.backing as FlakyStorage };
   }
 
-  it('runs the screen\'s own handlers of the answer, the reason and the persons', () => {
-    const { p } = page();
-    const handlers = (['netRequired', 'otherReason', 'netsAllocated'] as const).map((name) => vi.spyOn(p, name));
-    const f = p.household.form;
-    f.control('net_required').setValue('1');
-    f.control('net_required_reason').setValue('8');
-    f.control('net_required').setValue('2');
-    f.control('household_persons').setValue(7);
-    expect(handlers.map((h) => h.mock.calls)).toEqual([[['1'], ['2']], [['8']], [[7]]]);
-    expect(p.household.record).toMatchObject({ net_required_reason: 7, other_reasons: null, allocated_nets: 4, contact: ' ' });
-    expect(f.shown('other_reasons')).toBe(true);
+  it('stores the visit with the downloaded code, then opens its card', async () => {
+    const { p, backing, navigations } = page();
+    p.form.answer('net_required', '2');
+    p.form.answer('household_persons', 7);
+    await p.save();
+    const record = {
+      household_id: '801',
+      community_id: '1001',
+      name: 'Akua Badu',
+      community_name: 'Abomara',
+      unique_code: 'Abo-4521-2',
+      net_required: '2',
+      net_required_reason: 7,
+      landmark: '',
+      other_reason: ' ',
+      household_persons: 7,
+      allocated_nets: 4,
+      user_id: 115,
+      time: '10:0:0',
+      actual_date_created: '2024-06-18',
+    };
+    expect(backing.data.get('smc_pmd_household')).toEqual([record]);
+    expect(navigations.map((n) => [n.url, n.stored.get('smc_pmd_household')])).toEqual([['/pmd-smc-success', [record]]]);
   });
 
   it('says a failed write did not save, and stays', async () => {
-    const { p, backing, d, r } = page();
-    p.household.form.control('net_required').setValue('2');
-    p.household.form.control('household_persons').setValue(9);
-    expect(p.household.form.valid).toBe(true);
+    const { p, backing, shown, navigations } = page();
+    p.form.answer('net_required', '2');
+    p.form.answer('household_persons', 9);
+    expect(p.form.valid).toBe(true);
     backing.failSets = true;
-    await p.presentAlert();
-    expect(d.shown).toEqual(['Do you want to proceed?', NOT_SAVED_TEXT]);
-    expect(r.calls).toHaveLength(0);
+    await p.save();
+    expect(shown).toEqual(['Do you want to proceed?', NOT_SAVED_TEXT]);
+    expect(navigations).toHaveLength(0);
     expect(backing.data.has('smc_pmd_household')).toBe(false);
-    expect(p.gate.running).toBe(false);
+    expect(p.saving.busy).toBe(false);
   });
 });

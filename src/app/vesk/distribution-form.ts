@@ -1,6 +1,12 @@
 import { sameValue } from '../core/values';
-import { Question, QuestionForm, QuestionOption, YES_NO } from '../shared/question-form/question';
-import { nameChecks, otherReasonsChecks, PERSONS_PATTERN, TAKES_NETS_REASON } from './household-form';
+import { Answers, Question, QuestionOption, YES_NO } from '../shared/question-form/question';
+import {
+  nameChecks,
+  otherReasonsChecks,
+  PERSONS_PATTERN,
+  TAKES_NETS_REASON,
+  takesNets,
+} from '../shared/households/household-questions';
 
 /** The refusal reasons a distribution point can record. */
 export const DISTRIBUTION_REASONS: readonly QuestionOption[] = [
@@ -8,6 +14,8 @@ export const DISTRIBUTION_REASONS: readonly QuestionOption[] = [
   { value: '5', label: 'I want a conical net' },
   { value: '8', label: 'Other reason' },
 ];
+
+const refuses = (r: Answers) => !!r['net_required'] && !takesNets(r);
 
 /** The served household's fields are shown read-only, but their checks count for the form. */
 export const DISTRIBUTION_QUESTIONS: readonly Question[] = [
@@ -32,66 +40,32 @@ export const DISTRIBUTION_QUESTIONS: readonly Question[] = [
     checks: [{ required: true }, { pattern: PERSONS_PATTERN }],
   },
   { key: 'unique_code', label: 'Unique code', kind: 'text', readonly: true, checks: [{ required: true }] },
-  { key: 'net_required', label: 'Refusal', kind: 'select', options: YES_NO, checks: [{ required: true, message: 'required' }] },
+  {
+    key: 'net_required',
+    label: 'Refusal',
+    kind: 'select',
+    options: YES_NO,
+    checks: [{ required: true, message: 'required' }],
+    onAnswer: (answer, r) =>
+      sameValue(answer, 2)
+        ? { llin_given: r['allocated_nets'], net_required_reason: TAKES_NETS_REASON, other_reasons: '' }
+        : // A reason must be chosen again.
+          { llin_given: 0, net_required_reason: null, other_reasons: '' },
+  },
   {
     key: 'net_required_reason',
     label: 'State reason why household does not want LLIN(s)?',
     kind: 'radio',
     options: DISTRIBUTION_REASONS,
     checks: [{ required: true, message: 'required' }],
-    hidden: true,
+    showIf: refuses,
   },
-  { key: 'other_reasons', label: 'Other reasons', kind: 'text', checks: otherReasonsChecks, hidden: true },
-  { key: 'llin_given', label: 'LLINs given', kind: 'number', readonly: true, checks: [{ required: true }], hidden: true },
+  { key: 'other_reasons', label: 'Other reasons', kind: 'text', checks: otherReasonsChecks, showIf: (r) => sameValue(r['net_required_reason'], 8) },
+  { key: 'llin_given', label: 'LLINs given', kind: 'number', readonly: true, checks: [{ required: true }], showIf: takesNets },
 ];
 
-export interface DistributionAnswers {
-  net_required: string;
-  llin_given: string | number;
-  other_reasons: string;
-  net_required_reason: number | string | null;
-}
-
-/** The rules of the distribution record. */
-export class DistributionForm {
-  readonly form = new QuestionForm(DISTRIBUTION_QUESTIONS);
-  /** The footer button's text, which follows the refusal answer. */
-  button = ' ';
-
-  load(household: Record<string, unknown>): void {
-    this.form.fill(household);
-  }
-
-  netRequired(answer: unknown): void {
-    const f = this.form;
-    const takes = sameValue(answer, 2);
-    f.show('llin_given', takes);
-    f.show('net_required_reason', !takes);
-    f.show('other_reasons', false);
-    f.set('other_reasons', '');
-    if (takes) {
-      f.set('llin_given', f.value('allocated_nets'));
-      f.set('net_required_reason', TAKES_NETS_REASON);
-      this.button = ' DISTRIBUTE';
-    } else {
-      f.set('llin_given', 0);
-      // A reason must be chosen again.
-      f.set('net_required_reason', null);
-      this.button = 'DO NOT DISTRIBUTE';
-    }
-  }
-
-  otherReason(reason: unknown): void {
-    this.form.show('other_reasons', sameValue(reason, 8));
-  }
-
-  answers(): DistributionAnswers {
-    const v = this.form.group.getRawValue() as Record<string, never>;
-    return {
-      net_required: v['net_required'],
-      llin_given: v['llin_given'],
-      other_reasons: v['other_reasons'] ?? '',
-      net_required_reason: v['net_required_reason'],
-    };
-  }
+/** The footer button's text follows the refusal answer. */
+export function distributionButton(r: Answers): string {
+  if (takesNets(r)) return ' DISTRIBUTE';
+  return r['net_required'] ? 'DO NOT DISTRIBUTE' : ' ';
 }

@@ -1,5 +1,7 @@
+import { ageInMonths, medicineForAge } from '../../core/child';
+import { formatLocalDate, formatLocalTime } from '../../core/clock';
 import { sameValue } from '../../core/values';
-import { Check, Question, QuestionOption, YES_NO } from '../question-form/question';
+import { Answers, AnswerContext, Check, FormTable, Question, QuestionOption, YES_NO } from '../question-form/question';
 
 /**
  * The child dose form: the child's identity and the day-one dose questions, which of them
@@ -19,7 +21,7 @@ const DOSE_FAILURES: QuestionOption[] = [
   { value: '4', label: 'SPITTING' },
 ];
 
-export const DOSE_QUESTIONS: readonly Question[] = [
+const DOSE_ROWS: readonly Question[] = [
   { key: 'available', label: 'Is the child available', kind: 'radio', options: YES_NO, checks: [required('available is required.')] },
   {
     key: 'reason_unavailable',
@@ -31,7 +33,6 @@ export const DOSE_QUESTIONS: readonly Question[] = [
       { value: '4', label: 'OTHERS' },
     ],
     checks: [required('Reason for unavailability is required.')],
-    hidden: true,
   },
   {
     key: 'other_unavailable_reason',
@@ -41,7 +42,6 @@ export const DOSE_QUESTIONS: readonly Question[] = [
       required('Other reason for unavailability is required.'),
       { pattern: LETTERS, message: 'Other reason for unavailability must not contain figures or characters' },
     ],
-    hidden: true,
   },
   {
     key: 'condition',
@@ -57,7 +57,6 @@ export const DOSE_QUESTIONS: readonly Question[] = [
       { value: '7', label: 'MALNUTRITION' },
     ],
     checks: [required('required')],
-    hidden: true,
   },
   {
     key: 'dosing_successful',
@@ -65,7 +64,6 @@ export const DOSE_QUESTIONS: readonly Question[] = [
     kind: 'radio',
     options: YES_NO,
     checks: [required()],
-    hidden: true,
     lineBefore: 'medicine',
   },
   {
@@ -74,18 +72,16 @@ export const DOSE_QUESTIONS: readonly Question[] = [
     kind: 'select',
     options: DOSE_FAILURES,
     checks: [required('required')],
-    hidden: true,
   },
-  { key: 'redose', label: 'Did you redose?', kind: 'radio', options: YES_NO, checks: [required('required.')], hidden: true },
+  { key: 'redose', label: 'Did you redose?', kind: 'radio', options: YES_NO, checks: [required('required.')] },
   {
     key: 'redose_reason',
     label: 'Reason for not redosing',
     kind: 'select',
     options: [{ value: '6', label: 'REFUSAL' }, ...DOSE_FAILURES],
     checks: [required('required.')],
-    hidden: true,
   },
-  { key: 'adr', label: 'ADR?', kind: 'radio', options: YES_NO, checks: [required('required.')], hidden: true },
+  { key: 'adr', label: 'ADR?', kind: 'radio', options: YES_NO, checks: [required('required.')] },
   {
     key: 'adr_type',
     label: 'What type of ADR?',
@@ -100,13 +96,11 @@ export const DOSE_QUESTIONS: readonly Question[] = [
       { value: '7', label: 'OTHERS' },
     ],
     checks: [required('required')],
-    hidden: true,
     lineAfter: 'referral',
   },
-  { key: 'other_adr', label: 'Other ADR', kind: 'text', checks: [required('required')], hidden: true },
+  { key: 'other_adr', label: 'Other ADR', kind: 'text', checks: [required('required')] },
 ];
 
-type Answers = Record<string, unknown>;
 type When = (r: Answers) => boolean;
 
 /** Shown while the parent question shows and holds `code`. */
@@ -122,26 +116,6 @@ const showsUnsuccessful = under(showsDosing, 'dosing_successful', '2');
 const showsAdr = under(showsUnsuccessful, 'redose', '1');
 const showsAdrType = under(showsAdr, 'adr', '1');
 
-/** Each dose question is shown exactly while the answers above it select it. */
-export const DOSE_TREE: Readonly<Record<string, When>> = {
-  reason_unavailable: showsReason,
-  other_unavailable_reason: under(showsReason, 'reason_unavailable', '4'),
-  condition: showsCondition,
-  dosing_successful: showsDosing,
-  reason_unsuccessful_dosing: showsUnsuccessful,
-  redose: showsUnsuccessful,
-  redose_reason: under(showsUnsuccessful, 'redose', '2'),
-  adr: showsAdr,
-  adr_type: showsAdrType,
-  other_adr: under(showsAdrType, 'adr_type', '7'),
-};
-
-/** What a changed answer writes: values set, and answers cleared so they are asked anew. */
-export interface Effect {
-  set?: Answers;
-  clear?: readonly string[];
-}
-
 /** What a dosed child carries in every dosing answer that was not asked. */
 const NOT_DOSED = {
   dosing_successful: '2',
@@ -153,41 +127,58 @@ const NOT_DOSED = {
   other_adr: ' ',
 };
 
-/** The change rules by question and answer code; `*` stands for any other answer. */
-export const DOSE_RULES: Readonly<Record<string, Readonly<Record<string, Effect>>>> = {
+/** Answers made unanswered, so that they are asked anew. */
+const cleared = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, null]));
+
+/**
+ * Each dose question shows exactly while the answers above it select it; a changed answer
+ * writes the codes of the questions that no longer apply and clears those to be asked anew.
+ */
+const RULES: Readonly<Record<string, Pick<Question, 'showIf' | 'onAnswer'>>> = {
   available: {
-    '1': {
-      set: { reason_unavailable: 5, other_unavailable_reason: ' ', day_id: 1 },
-      clear: ['condition', 'dosing_successful', 'reason_unsuccessful_dosing', 'redose', 'adr', 'adr_type', 'other_adr'],
+    onAnswer: {
+      '1': {
+        reason_unavailable: 5,
+        other_unavailable_reason: ' ',
+        day_id: 1,
+        ...cleared('condition', 'dosing_successful', 'reason_unsuccessful_dosing', 'redose', 'adr', 'adr_type', 'other_adr'),
+      },
+      // An unavailable child never keeps the "available" code 5: the reason is asked.
+      '2': { ...cleared('reason_unavailable'), other_unavailable_reason: ' ', day_id: 5, condition: '6', ...NOT_DOSED },
     },
-    // An unavailable child never keeps the "available" code 5: the reason is asked.
-    '2': { clear: ['reason_unavailable'], set: { other_unavailable_reason: ' ', day_id: 5, condition: '6', ...NOT_DOSED } },
   },
-  reason_unavailable: {},
+  reason_unavailable: { showIf: showsReason },
+  other_unavailable_reason: { showIf: under(showsReason, 'reason_unavailable', '4') },
   condition: {
-    '6': { clear: ['dosing_successful', 'reason_unsuccessful_dosing', 'redose', 'adr', 'adr_type'], set: { other_adr: ' ' } },
-    '*': { set: NOT_DOSED },
+    showIf: showsCondition,
+    onAnswer: {
+      '6': { ...cleared('dosing_successful', 'reason_unsuccessful_dosing', 'redose', 'adr', 'adr_type'), other_adr: ' ' },
+      '*': NOT_DOSED,
+    },
   },
   dosing_successful: {
-    '2': { clear: ['reason_unsuccessful_dosing', 'redose', 'redose_reason', 'adr', 'adr_type', 'other_adr'] },
-    '1': { set: { reason_unsuccessful_dosing: '5', redose: '2', redose_reason: '5', adr: '2', adr_type: '8', other_adr: ' ' } },
+    showIf: showsDosing,
+    onAnswer: {
+      '2': cleared('reason_unsuccessful_dosing', 'redose', 'redose_reason', 'adr', 'adr_type', 'other_adr'),
+      '1': { reason_unsuccessful_dosing: '5', redose: '2', redose_reason: '5', adr: '2', adr_type: '8', other_adr: ' ' },
+    },
   },
+  reason_unsuccessful_dosing: { showIf: showsUnsuccessful },
   redose: {
-    '1': { set: { redose_reason: '5' }, clear: ['adr', 'adr_type', 'other_adr'] },
-    '2': { set: { redose_reason: '5', adr: '2', adr_type: '8', other_adr: ' ' } },
+    showIf: showsUnsuccessful,
+    onAnswer: {
+      '1': { redose_reason: '5', ...cleared('adr', 'adr_type', 'other_adr') },
+      '2': { redose_reason: '5', adr: '2', adr_type: '8', other_adr: ' ' },
+    },
   },
+  redose_reason: { showIf: under(showsUnsuccessful, 'redose', '2') },
   // A reaction reported after a "No" must not keep the "not selected" type or text.
-  adr: { '1': { clear: ['adr_type', 'other_adr'] }, '2': { set: { adr_type: '8', other_adr: ' ' } } },
-  adr_type: { '7': { clear: ['other_adr'] }, '*': { set: { other_adr: ' ' } } },
+  adr: { showIf: showsAdr, onAnswer: { '1': cleared('adr_type', 'other_adr'), '2': { adr_type: '8', other_adr: ' ' } } },
+  adr_type: { showIf: showsAdrType, onAnswer: { '7': cleared('other_adr'), '*': { other_adr: ' ' } } },
+  other_adr: { showIf: under(showsAdrType, 'adr_type', '7') },
 };
 
-/** The effect of `answer` to question `key`; none for an answer without a rule. */
-export function effectOf(key: string, answer: unknown): Effect | undefined {
-  const rules = DOSE_RULES[key];
-  if (!rules) return undefined;
-  const code = answer === null || answer === undefined ? '' : String(answer);
-  return Object.prototype.hasOwnProperty.call(rules, code) ? rules[code] : rules['*'];
-}
+export const DOSE_QUESTIONS: readonly Question[] = DOSE_ROWS.map((q) => ({ ...q, ...RULES[q.key] }));
 
 /** The answers of the dose, with the day they put the child on: one group, saved together. */
 export const DOSE_ANSWER_KEYS = [...DOSE_QUESTIONS.map((q) => q.key), 'day_id'] as const;
@@ -237,11 +228,43 @@ const DOB: Question = {
 
 const AGE: Question = { key: 'age', label: 'Age in months', kind: 'number', readonly: true };
 
-/** A child registered with its dose: names, gender, date of birth and age, then the dose. */
-export const CHILD_DOSE_FORM: readonly Question[] = [FIRST_NAME, LAST_NAME, GENDER, DOB, AGE, ...DOSE_QUESTIONS];
+/** The age of a picked date of birth, in whole months. */
+const ageOf = (dob: unknown, ctx: AnswerContext) => ({ age: ageInMonths(dob, ctx.now()) });
 
-/** The correction of a stored child: what its save writes; the gender stays as registered. */
-export const CHILD_EDIT_FORM: readonly Question[] = [FIRST_NAME, LAST_NAME, DOB, AGE, ...DOSE_QUESTIONS];
+/**
+ * A child registered with its dose: names, gender, date of birth and age, then the dose. The
+ * child's stamps are taken when its date of birth is picked; outside 3 to 59 months no
+ * medicine shows, and such a child cannot be registered.
+ */
+export const CHILD_DOSE_FORM: FormTable = {
+  questions: [
+    FIRST_NAME,
+    LAST_NAME,
+    GENDER,
+    {
+      ...DOB,
+      onAnswer: (dob, _r, ctx) => {
+        const now = ctx.now();
+        return { ...ageOf(dob, ctx), time: formatLocalTime(now), actual_date_created: formatLocalDate(now) };
+      },
+    },
+    AGE,
+    ...DOSE_QUESTIONS,
+  ],
+  lines: (r, ctx) => {
+    const medicine = medicineForAge(r['age']);
+    const facility = ctx.facts['facility'];
+    return {
+      medicine: { text: `Dose child with: ${medicine?.text ?? ''}`, band: medicine?.band },
+      referral: { text: `Refer child to ${typeof facility === 'string' ? facility : ''}` },
+    };
+  },
+};
+
+/** The correction of a stored child: what its save writes; the gender stays as registered, and so do its stamps. */
+export const CHILD_EDIT_FORM: FormTable = {
+  questions: [FIRST_NAME, LAST_NAME, { ...DOB, onAnswer: (dob, _r, ctx) => ageOf(dob, ctx) }, AGE, ...DOSE_QUESTIONS],
+};
 
 /** The fields a child correction writes back into the stored child. */
 export const CHILD_EDIT_KEYS = ['first_name', 'last_name', 'dob', 'age', ...DOSE_ANSWER_KEYS] as const;

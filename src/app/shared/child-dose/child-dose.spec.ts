@@ -1,27 +1,16 @@
+import { QuestionForm } from '../question-form/question-form';
 import { DOSE_ANSWER_KEYS, DOSE_QUESTIONS } from './child-dose.questions';
-import { ChildDoseForm } from './child-dose-form';
-import { ChildDosePage } from './child-dose-page';
 
 type Answers = Record<string, unknown>;
 type Step = [key: string, answer: string];
 
-/** Answers as the user gives them: each change runs its question's rule. */
-function give(dose: ChildDoseForm, key: string, value: unknown) {
-  dose.form.control(key).setValue(value);
-  dose.form.control(key).markAsDirty();
-}
-
-/** The dose questions on a screen that runs the shared handlers of the answers. */
-class DoseScreen extends ChildDosePage {
-  readonly dose = new ChildDoseForm(DOSE_QUESTIONS, this.doseHandlers());
-}
-
+/** Answers as the user gives them: each one runs its question's rule. */
 function answered(steps: Step[]) {
-  const { dose } = new DoseScreen();
-  for (const [key, value] of steps) give(dose, key, value);
-  const record = dose.record as Answers;
+  const form = new QuestionForm(DOSE_QUESTIONS);
+  for (const [key, value] of steps) form.answer(key, value);
+  const record = form.record;
   const left = Object.fromEntries(DOSE_ANSWER_KEYS.filter((k) => record[k] !== undefined).map((k) => [k, record[k]]));
-  return { dose, form: dose.form, left };
+  return { form, left };
 }
 
 const dosedOk = {
@@ -174,7 +163,7 @@ describe('child dose questions: answer sequences and the record they leave', () 
     ],
   ])('%s', (_label, steps, complete, record) => {
     const { form, left } = answered(steps);
-    expect(left).toEqual({ redose_reason: null, ...record });
+    expect(left).toEqual(record);
     expect(form.valid).toBe(complete);
   });
 

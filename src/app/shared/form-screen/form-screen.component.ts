@@ -1,10 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { QuestionForm, QuestionOption } from '../question-form/question';
+import { QuestionForm } from '../question-form/question-form';
 
 /**
  * A form screen: title bar with a back button, the question form, and one footer button
- * that is enabled only while the form is valid and no save is running.
+ * that is enabled only while the form is complete and no save is running.
  */
 @Component({
   selector: 'app-form-screen',
@@ -15,7 +15,6 @@ import { QuestionForm, QuestionOption } from '../question-form/question';
 export class FormScreenComponent {
   @Input({ required: true }) title!: string;
   @Input({ required: true }) form!: QuestionForm;
-  @Input() lists: Record<string, readonly QuestionOption[]> = {};
   @Input({ required: true }) button!: string;
   @Input() busy = false;
   @Output() readonly submitted = new EventEmitter<void>();

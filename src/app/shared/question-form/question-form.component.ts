@@ -1,45 +1,63 @@
-import { Component, Input } from '@angular/core';
-import { FormControl } from '@angular/forms';
+import { Component, DestroyRef, inject, Input, OnChanges, ViewEncapsulation } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { ConfigOption, FormlyFieldConfig, FormlyFormOptions, provideFormlyCore } from '@ngx-formly/core';
+import { Subscription } from 'rxjs';
 
-import { Clock } from '../../core/clock';
-import { sameValue } from '../../core/values';
-import { FormLine, Question, QuestionForm, QuestionOption } from './question';
+import { FIELD_TYPES, QuestionFrameComponent } from './field-types';
+import { QuestionForm } from './question-form';
 
-/** Renders a question table: each shown field with its label, control and messages. */
+/**
+ * The table's rows as the form library's field configurations: one field a question, its
+ * kind's field type in the question frame, shown while the row's `showIf` holds. The form
+ * at work owns the record and the rules; hidden answers stay in the record.
+ */
+export function toFields(form: QuestionForm): FormlyFieldConfig[] {
+  return form.questions.map((q) => ({
+    key: q.key,
+    type: q.kind,
+    wrappers: ['question'],
+    props: { question: q },
+    expressions: { hide: () => !form.shown(q.key) },
+  }));
+}
+
+const FORMLY_SETUP: ConfigOption = {
+  types: Object.entries(FIELD_TYPES).map(([name, component]) => ({ name, component })),
+  wrappers: [{ name: 'question', component: QuestionFrameComponent }],
+  extras: { resetFieldOnHide: false, checkExpressionOn: 'changeDetectionCheck', lazyRender: true },
+};
+
+/** Renders a form at work: each shown question with its label, control, lines and messages. */
 @Component({
   selector: 'app-question-form',
-  templateUrl: './question-form.component.html',
+  template: `<formly-form [form]="group" [fields]="fields" [model]="form.record" [options]="options"></formly-form>`,
   styleUrls: ['./question-form.component.scss'],
+  // The field types are components of their own; the form's look reaches into them.
+  encapsulation: ViewEncapsulation.None,
+  providers: [provideFormlyCore(FORMLY_SETUP)],
   standalone: false,
 })
-export class QuestionFormComponent {
+export class QuestionFormComponent implements OnChanges {
   @Input({ required: true }) form!: QuestionForm;
-  /** Option lists named by the questions' `optionsFrom`. */
-  @Input() lists: Record<string, readonly QuestionOption[]> = {};
-  /** Lines named by the questions' `lineBefore` and `lineAfter`. */
-  @Input() lines: Record<string, FormLine | undefined> = {};
 
-  constructor(private readonly clock: Clock) {}
+  group = new FormGroup({});
+  fields: FormlyFieldConfig[] = [];
+  options: FormlyFormOptions = {};
+  private watching?: Subscription;
 
-  get today(): string {
-    return this.clock.localDate();
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.watching?.unsubscribe());
   }
 
-  /** A picked day counts as the user's change of the field. */
-  pickDate(q: Question, day: string): void {
-    const c = this.control(q);
-    c.setValue(day);
-    c.markAsDirty();
-  }
-
-  /** Stored ids may be numbers while the options carry text. */
-  readonly sameValue = sameValue;
-
-  control(q: Question): FormControl {
-    return this.form.control(q.key) as FormControl;
-  }
-
-  options(q: Question): readonly QuestionOption[] {
-    return q.options ?? (q.optionsFrom ? this.lists[q.optionsFrom] : undefined) ?? [];
+  ngOnChanges(): void {
+    this.group = new FormGroup({});
+    this.options = { formState: { form: this.form } };
+    this.fields = toFields(this.form);
+    this.watching?.unsubscribe();
+    // Rules and screens change the record outside the fields: draw them again.
+    this.watching = this.form.changes.subscribe(() => {
+      const root = this.fields[0]?.parent;
+      if (root) this.options.detectChanges?.(root);
+    });
   }
 }

@@ -1,9 +1,6 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { Observable } from 'rxjs';
-
 import { numberValue, sameValue } from '../../core/values';
 
-export type QuestionKind = 'select' | 'radio' | 'text' | 'tel' | 'number' | 'date';
+export type QuestionKind = 'select' | 'radio' | 'text' | 'tel' | 'number' | 'date' | 'textarea';
 
 export interface QuestionOption {
   value: string;
@@ -16,33 +13,69 @@ export const YES_NO: readonly QuestionOption[] = [
   { value: '2', label: 'No' },
 ];
 
+/** A record as a form holds it: answers and the fields that rules or the screen wrote. */
+export type Answers = Record<string, unknown>;
+
+/** Fields an answer writes into the record; `null` makes a question unanswered again. */
+export type Writes = Readonly<Record<string, unknown>>;
+
+/** What the rules of a table may look at besides the record. */
+export interface AnswerContext {
+  /** Option lists by name, given at run time (the communities). */
+  readonly lists: Readonly<Record<string, readonly QuestionOption[]>>;
+  /** Values the screen read for its rules and lines (the facility's name). */
+  readonly facts: Readonly<Record<string, unknown>>;
+  now(): Date;
+}
+
+/**
+ * What a user's answer writes into other fields: by answer code (`*` for any other answer),
+ * or computed from the answer, the record and the context.
+ */
+export type AnswerRule =
+  | Readonly<Record<string, Writes>>
+  | ((answer: unknown, record: Answers, context: AnswerContext) => Writes | undefined);
+
 /** One rule of a field with its message; a rule without a message fails silently. */
 export interface Check {
   required?: true;
   pattern?: RegExp;
   max?: number;
   message?: string;
+  /** The rule holds only while this is true of the record. */
+  when?: (record: Answers) => boolean;
 }
 
+/** A row of a question table. */
 export interface Question {
   /** The record field, also the control's name. */
   key: string;
+  /** The text on screen, exactly as the screen shows it. */
   label: string;
   kind: QuestionKind;
   options?: readonly QuestionOption[];
   /** Name of an option list given to the form at run time (the communities). */
   optionsFrom?: string;
   checks?: readonly Check[];
+  /** When the question shows, from the record; without it, always. A hidden question does not count. */
+  showIf?: (record: Answers, context: AnswerContext) => boolean;
+  /** What an answer given by the user writes into other fields. */
+  onAnswer?: AnswerRule;
+  /**
+   * A calculated value, worked out again when an answer changes one of the fields it is
+   * `from`; `undefined` keeps the last one.
+   */
+  value?: { from: readonly string[]; calc: (record: Answers, context: AnswerContext) => unknown };
+  /** What the field holds while hidden: its last answer (by default) or a fixed code. */
+  whenHidden?: { code: unknown };
   /** Shown but not changed by the user; its checks still count. */
   readonly?: boolean;
   /** Written in italics after the label. */
   note?: string;
   placeholder?: string;
-  /** Starts hidden; a hidden field does not count for the form. */
-  hidden?: boolean;
   /** A date field's earliest day (YYYY-MM-DD); no day after today is offered. */
   min?: string;
-  /** Lines the screen supplies (by name), shown above or below the field while it shows. */
+  /** Lines the form supplies (by name), shown above or below the field while it shows. */
   lineBefore?: string;
   lineAfter?: string;
 }
@@ -53,13 +86,25 @@ export interface FormLine {
   band?: string;
 }
 
-function isEmpty(value: unknown): boolean {
+/** A form: its question table and the lines beside its fields. */
+export interface FormTable {
+  readonly questions: readonly Question[];
+  readonly lines?: (record: Answers, context: AnswerContext) => Record<string, FormLine | undefined>;
+  /**
+   * Show flags that rules write like fields but that belong to the screen: never part of
+   * the saved record, and worked out from the stored answers when an entry is loaded.
+   */
+  readonly flags?: readonly string[];
+}
+
+export function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
 
 /** The checks a value breaks. Only `required` looks at an empty value. */
-export function failedChecks(checks: readonly Check[], value: unknown): Check[] {
+export function failedChecks(checks: readonly Check[], value: unknown, record: Answers = {}): Check[] {
   return checks.filter((c) => {
+    if (c.when && !c.when(record)) return false;
     if (c.required) return isEmpty(value);
     if (isEmpty(value)) return false;
     if (c.pattern) return !c.pattern.test(String(value));
@@ -71,103 +116,34 @@ export function failedChecks(checks: readonly Check[], value: unknown): Check[] 
   });
 }
 
-function checksValidator(checks: readonly Check[]): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null => {
-    const failed = failedChecks(checks, control.value);
-    return failed.length ? { checks: failed } : null;
-  };
+/** The writes of a rule for an answer; none where the rule has nothing for it. */
+export function writesOf(rule: AnswerRule | undefined, answer: unknown, record: Answers, context: AnswerContext): Writes {
+  if (!rule) return {};
+  if (typeof rule === 'function') return rule(answer, record, context) ?? {};
+  const code = isEmpty(answer) ? '' : String(answer);
+  return (Object.prototype.hasOwnProperty.call(rule, code) ? rule[code] : rule['*']) ?? {};
 }
 
-/**
- * A form built from a question table: one control per question, the table's checks as its
- * validators. Rules that show, hide or fill fields are methods of the screen's form, which
- * call `show`, `set` and `require` here.
- */
-export class QuestionForm {
-  readonly group: FormGroup;
-  private readonly byKey = new Map<string, Question>();
+/** Shown while the record's `key` holds `code` (compared by value). */
+export function holds(key: string, code: unknown): (record: Answers) => boolean {
+  return (r) => sameValue(r[key], code);
+}
 
-  constructor(readonly questions: readonly Question[]) {
-    const controls: Record<string, FormControl> = {};
-    for (const q of questions) {
-      this.byKey.set(q.key, q);
-      controls[q.key] = new FormControl<unknown>(null, checksValidator(q.checks ?? []));
-    }
-    this.group = new FormGroup(controls);
-    for (const q of questions) if (q.hidden) this.show(q.key, false);
-  }
+/** A table with some rows changed: the edit of a form, or a screen that words a question its own way. */
+export function withRows(questions: readonly Question[], changes: Readonly<Record<string, Partial<Question>>>): Question[] {
+  return questions.map((q) => (changes[q.key] ? { ...q, ...changes[q.key] } : q));
+}
 
-  get valid(): boolean {
-    return this.group.valid;
-  }
+/** Rows asked once per household or child: `{n}` in a key or label stands for each instance's name. */
+export function repeated(rows: readonly Question[], instances: readonly { key: string; label: string }[]): Question[] {
+  return instances.flatMap((i) =>
+    rows.map((q) => ({ ...q, key: q.key.replace('{n}', i.key), label: q.label.replace('{n}', i.label) })),
+  );
+}
 
-  control(key: string): AbstractControl {
-    const c = this.group.get(key);
-    if (!c) throw new Error(`No question ${key}`);
-    return c;
-  }
-
-  value(key: string): unknown {
-    return this.control(key).value;
-  }
-
-  /** Sets a value without running the field's change rules. */
-  set(key: string, value: unknown): void {
-    this.control(key).setValue(value, { emitEvent: false });
-  }
-
-  shown(key: string): boolean {
-    return this.control(key).enabled;
-  }
-
-  show(key: string, shown: boolean): void {
-    const c = this.control(key);
-    if (shown) c.enable({ emitEvent: false });
-    else c.disable({ emitEvent: false });
-  }
-
-  /** Turns a field's required rule on or off; its other rules stay. */
-  require(key: string, required: boolean): void {
-    const checks = this.byKey.get(key)?.checks ?? [];
-    const c = this.control(key);
-    c.setValidators(checksValidator(required ? checks : checks.filter((k) => !k.required)));
-    c.updateValueAndValidity({ emitEvent: false });
-  }
-
-  /** Changes of a field made by the user. */
-  changes(key: string): Observable<unknown> {
-    return this.control(key).valueChanges;
-  }
-
-  /** Clears every field: values, messages and the touched state. */
-  clear(values: Record<string, unknown> = {}): void {
-    this.group.reset(values, { emitEvent: false });
-  }
-
-  /** Fills fields from a record without running their change rules. */
-  fill(record: Record<string, unknown>): void {
-    for (const q of this.questions) if (q.key in record) this.set(q.key, record[q.key]);
-  }
-
-  /** The messages to show under a field: once it breaks a rule and has been changed or left. */
-  messages(key: string): string[] {
-    const c = this.control(key);
-    if (!c.enabled || !c.invalid || !(c.dirty || c.touched)) return [];
-    const failed = (c.errors?.['checks'] ?? []) as Check[];
-    return failed.map((f) => f.message).filter((m): m is string => !!m);
-  }
-
-  outlined(key: string): boolean {
-    const c = this.control(key);
-    return c.enabled && c.invalid && (c.dirty || c.touched);
-  }
-
-  /** The label of the chosen option of a choice field, for its read-only view. */
-  optionLabel(q: Question, lists: Record<string, readonly QuestionOption[]>): string {
-    const options = q.options ?? (q.optionsFrom ? lists[q.optionsFrom] : undefined) ?? [];
-    const v = this.value(q.key);
-    return options.find((o) => sameValue(o.value, v))?.label ?? (isEmpty(v) ? '' : String(v));
-  }
+/** The label of an option of a run-time list, by its value. */
+export function optionLabel(options: readonly QuestionOption[] | undefined, value: unknown): string | undefined {
+  return options?.find((o) => sameValue(o.value, value))?.label;
 }
 
 /** Community choices: the name shown, the id (as text) as the value. */

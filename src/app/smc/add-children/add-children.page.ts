@@ -1,19 +1,15 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
-import { childInitials } from '../../core/child';
-import { Clock } from '../../core/clock';
-import { Dialogs } from '../../core/dialogs';
+import { childInitials, dobCode } from '../../core/child';
 import { communityInitials } from '../../core/household';
 import { fromQueryParams, refuseNavigation } from '../../core/navigation';
-import { OfflineStore } from '../../core/offline-store';
-import { NOT_SAVED_TEXT } from '../../core/save-gate';
-import { CaregiverRecord } from '../../core/smc-records';
-import { StorageService } from '../../core/storage.service';
-import { parseIndex, sameValue } from '../../core/values';
-import { ChildRegistrationPage } from '../child-registration-page';
+import { Made } from '../../core/save-step';
+import { CaregiverRecord, RegisteredChildRecord } from '../../core/smc-records';
 import { Keys } from '../../core/storage-keys';
+import { parseIndex, sameValue } from '../../core/values';
+import { ChildRegistrationPage } from '../../shared/child-dose/child-registration-page';
 
 /** The children of one household, one after the other, each with its day-one dose. */
 @Component({
@@ -27,17 +23,9 @@ export class AddChildrenPage extends ChildRegistrationPage implements OnInit {
   protected readonly ageText = 'Age cannot be less tha 3months or more than 59 months';
   private received = false;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    storage: StorageService,
-    private readonly store: OfflineStore,
-    dialogs: Dialogs,
-    private readonly router: Router,
-    private readonly nav: NavController,
-    clock: Clock,
-  ) {
-    super(storage, dialogs, clock);
-  }
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
   ngOnInit(): void {
     const household = fromQueryParams(this.route.snapshot.queryParams);
@@ -48,7 +36,7 @@ export class AddChildrenPage extends ChildRegistrationPage implements OnInit {
     }
     this.caregiver = { ...household, child: [] };
     this.received = true;
-    void this.getFacility();
+    void this.readFacility();
   }
 
   get ready(): boolean {
@@ -59,48 +47,28 @@ export class AddChildrenPage extends ChildRegistrationPage implements OnInit {
     return sameValue(this.children_attended, this.caregiver.number_of_children);
   }
 
-  addAnother(): void {
-    this.getChildCode();
-    if (!this.entry.ageAccepted) {
-      void this.ageAlert();
-      return;
-    }
-    this.caregiver.child.push(this.children);
+  /** A child's code: the community's initials, the child's, and the date of birth. */
+  protected override child(): RegisteredChildRecord {
+    const child = super.child();
+    const code = `${communityInitials(this.caregiver.community_name)}${childInitials(child.last_name)}${dobCode(child.dob) ?? ' '}`;
+    return { ...child, unique_code: code };
+  }
+
+  protected keep(child: RegisteredChildRecord): void {
+    this.caregiver.child.push(child);
     this.children_attended++;
-    this.entry.start();
   }
 
-  /** Stores the household with all its children; the success card opens once it is written. */
-  success(): Promise<void> {
-    return this.gate.run(
-      async () => {
-        if (this.saved) return;
-        this.getChildCode();
-        if (!this.entry.ageAccepted) {
-          void this.ageAlert();
-          return;
-        }
-        const household: CaregiverRecord = { ...this.caregiver, child: [...this.caregiver.child, this.children] };
-        await this.store.append(Keys.smcRegistrations, household);
-        this.saved = true;
-        this.caregiver = household;
-        void this.router.navigate(['/smc-succes'], {
-          queryParams: { children: JSON.stringify(household.child), household: JSON.stringify(household) },
-        });
-      },
-      () => this.dialogs.alert(NOT_SAVED_TEXT),
-    );
+  /** The household with all its children; the success card opens once it is written. */
+  protected writeAll(child: RegisteredChildRecord): Made<CaregiverRecord> {
+    const household: CaregiverRecord = { ...this.caregiver, child: [...this.caregiver.child, child] };
+    return { write: { append: Keys.smcRegistrations, record: household }, result: household };
   }
 
-  getChildCode(): void {
-    this.entry.dose.set('unique_code', `${this.getCommunityInitials()}${this.getchikdInitials()}${this.entry.dob_unique_code}`);
-  }
-
-  getCommunityInitials(): string {
-    return communityInitials(this.caregiver.community_name);
-  }
-
-  getchikdInitials(): string {
-    return childInitials(this.children.last_name);
+  protected afterSave(household: CaregiverRecord): void {
+    this.caregiver = household;
+    void this.router.navigate(['/smc-succes'], {
+      queryParams: { children: JSON.stringify(household.child), household: JSON.stringify(household) },
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { HouseholdHeadPage } from '../household-head-page';
+import { HouseholdHeadPage } from '../../shared/households/household-head-page';
 
 /** The household head form of a volunteer of role 5, for SMC only. */
 @Component({

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
-import { HouseholdForm } from '../../vesk/household-form';
-import { VeskAddHouseholdPage } from '../../vesk/vesk-add-household/vesk-add-household.page';
+import { Question } from '../../shared/question-form/question';
+import { NET_ONLY_QUESTIONS } from '../../shared/households/registration-form';
+import { RegistrationPage } from '../../shared/households/registration-page';
 
 /** The net-only household registration of the SMC volunteer: the net campaign's form. */
 @Component({
@@ -9,12 +10,12 @@ import { VeskAddHouseholdPage } from '../../vesk/vesk-add-household/vesk-add-hou
   templateUrl: './addpmd-smc-household.page.html',
   standalone: false,
 })
-export class AddpmdSmcHouseholdPage extends VeskAddHouseholdPage {
-  protected override newForm(): HouseholdForm {
-    return new HouseholdForm(false, 'Did the household refuse the ITN registration? ');
+export class AddpmdSmcHouseholdPage extends RegistrationPage {
+  protected table(): readonly Question[] {
+    return NET_ONLY_QUESTIONS;
   }
 
-  protected override get resultRoute(): string {
+  protected resultRoute(): string {
     return '/vesk-smc-unique-code';
   }
 }

@@ -1,25 +1,18 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
-import { ageInMonths } from '../../core/child';
 import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
 import { refuseNavigation } from '../../core/navigation';
 import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
-import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
-import { CaregiverRecord, RegisteredChildRecord } from '../../core/smc-records';
+import { SaveStep } from '../../core/save-step';
+import { CaregiverRecord } from '../../core/smc-records';
+import { Keys } from '../../core/storage-keys';
 import { parseIndex } from '../../core/values';
 import { CHILD_EDIT_FORM, CHILD_EDIT_KEYS } from '../../shared/child-dose/child-dose.questions';
-import { ChildDoseForm } from '../../shared/child-dose/child-dose-form';
-import { ChildDosePage } from '../../shared/child-dose/child-dose-page';
-import { NOT_STORED_TEXT } from '../update-offline-household/update-offline-household.page';
-import { Keys } from '../../core/storage-keys';
-
-/** The fields of a corrected child that are written back, as the form holds them. */
-export function childCorrection(child: RegisteredChildRecord): Partial<RegisteredChildRecord> {
-  return Object.fromEntries(CHILD_EDIT_KEYS.filter((k) => child[k] !== undefined).map((k) => [k, child[k]]));
-}
+import { NOT_STORED_TEXT } from '../../shared/child-dose/child-registration-page';
+import { QuestionForm } from '../../shared/question-form/question-form';
 
 /** "Edit Child": corrects one child of a stored registration, found by two positions. */
 @Component({
@@ -27,30 +20,24 @@ export function childCorrection(child: RegisteredChildRecord): Partial<Registere
   templateUrl: './edit-offline-registration.page.html',
   standalone: false,
 })
-export class EditOfflineRegistrationPage extends ChildDosePage implements OnInit {
-  readonly dose: ChildDoseForm;
-  readonly gate = new SaveGate();
+export class EditOfflineRegistrationPage implements OnInit {
+  readonly form = new QuestionForm(CHILD_EDIT_FORM, { now: () => this.clock.now() });
+  readonly saving = new SaveStep();
   household_index: number | null = null;
   child_index: number | null = null;
   found = false;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly store: OfflineStore,
-    private readonly dialogs: Dialogs,
-    private readonly nav: NavController,
-    private readonly clock: Clock,
-  ) {
-    super();
-    // No handler runs on a change of the reason for unavailability.
-    this.dose = new ChildDoseForm(CHILD_EDIT_FORM, { ...this.doseHandlers(), dob: (dob) => this.onDatetimeChange(dob) });
-  }
+  private readonly route = inject(ActivatedRoute);
+  private readonly store = inject(OfflineStore);
+  private readonly dialogs = inject(Dialogs);
+  private readonly nav = inject(NavController);
+  private readonly clock = inject(Clock);
 
   ngOnInit(): void {
-    void this.getData();
+    void this.open();
   }
 
-  async getData(): Promise<void> {
+  private async open(): Promise<void> {
     const params = this.route.snapshot.queryParams;
     this.household_index = parseIndex(params['household_index']);
     this.child_index = parseIndex(params['child_index']);
@@ -61,47 +48,31 @@ export class EditOfflineRegistrationPage extends ChildDosePage implements OnInit
       await refuseNavigation(this.dialogs, this.nav);
       return;
     }
-    this.dose.load(child);
+    this.form.load(child);
     this.found = true;
   }
 
-  /** A new date of birth gives a new age; the child's stamps and code stay as registered. */
-  onDatetimeChange(dob: unknown): void {
-    this.getAGe(dob);
-  }
-
-  getAGe(dob: unknown): void {
-    this.dose.set('age', ageInMonths(dob, this.clock.now()));
-  }
-
   get canSave(): boolean {
-    return this.found && !this.gate.running && this.dose.form.valid;
-  }
-
-  successAlert(): Promise<void> {
-    return this.gate.confirmThenSave(this.dialogs, this.canSaveNow(), () => this.edit(), {
-      failed: (e) => this.dialogs.alert(e instanceof EntryNotFoundError ? NOT_STORED_TEXT : NOT_SAVED_TEXT),
-    });
+    return this.found && !this.saving.busy && this.form.valid;
   }
 
   /** Writes the names, date of birth, age and the whole dose group into the stored child. */
-  async edit(): Promise<void> {
-    const correction = childCorrection(this.dose.record);
+  save(): Promise<boolean> {
     const at = this.child_index;
-    await this.store.editAt<CaregiverRecord>(Keys.smcRegistrations, this.household_index, (household) => {
-      const children = Array.isArray(household.child) ? [...household.child] : [];
-      if (at === null || at >= children.length) throw new EntryNotFoundError(Keys.smcRegistrations);
-      children[at] = { ...children[at], ...correction };
-      return { ...household, child: children };
+    return this.saving.save({
+      ready: this.found && this.form.valid,
+      write: () => {
+        const correction = this.form.pick(CHILD_EDIT_KEYS);
+        const change = (household: CaregiverRecord): CaregiverRecord => {
+          const children = Array.isArray(household.child) ? [...household.child] : [];
+          if (at === null || at >= children.length) throw new EntryNotFoundError(Keys.smcRegistrations);
+          children[at] = { ...children[at], ...correction };
+          return { ...household, child: children };
+        };
+        return { write: { editAt: Keys.smcRegistrations, index: this.household_index, change }, result: undefined };
+      },
+      notFound: NOT_STORED_TEXT,
+      then: () => this.dialogs.alert('Edit was successful', [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]),
     });
-    await this.addAnotherAlert();
-  }
-
-  addAnotherAlert(): Promise<void> {
-    return this.dialogs.alert('Edit was successful', [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
-  }
-
-  private canSaveNow(): boolean {
-    return this.found && this.dose.form.valid;
   }
 }

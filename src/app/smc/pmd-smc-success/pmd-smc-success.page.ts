@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { RecordLine } from '../../shared/record-card/record-card.component';
-import { VeskRaUniqueCodePage } from '../../vesk/vesk-ra-unique-code/vesk-ra-unique-code.page';
+import { fromQueryParams } from '../../core/navigation';
+import { SuccessCard } from '../../shared/success-card/success-card.component';
 
 /** The card after a downloaded household's net registration. */
 @Component({
@@ -9,19 +9,19 @@ import { VeskRaUniqueCodePage } from '../../vesk/vesk-ra-unique-code/vesk-ra-uni
   templateUrl: './pmd-smc-success.page.html',
   standalone: false,
 })
-export class PmdSmcSuccessPage extends VeskRaUniqueCodePage {
-  protected override linesOf(household: Record<string, string>): RecordLine[] {
-    return [
-      { label: 'Full name of household head:', value: household['name'], test: 'name' },
-      { label: 'Unique Code:', value: household['unique_code'], test: 'code' },
-    ];
-  }
-
-  override dashboard(): void {
-    this.open('/total-overview', true);
-  }
-
-  override registerNew(): void {
-    this.open('/add-household');
-  }
+export class PmdSmcSuccessPage {
+  readonly card: SuccessCard = {
+    title: 'Household Details',
+    lines: (params) => {
+      const h = fromQueryParams(params);
+      return [
+        { label: 'Full name of household head:', value: h['name'], test: 'name' },
+        { label: 'Unique Code:', value: h['unique_code'], test: 'code' },
+      ];
+    },
+    buttons: [
+      { label: 'GO TO DASHBOARD', route: '/total-overview', replaceUrl: true },
+      { label: 'REGISTER NEW BENEFICIARY', route: '/add-household' },
+    ],
+  };
 }

@@ -1,38 +1,14 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
-import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
-import { SignedInUser } from '../../core/models';
 import { fromQueryParams, refuseNavigation, toQueryParams } from '../../core/navigation';
-import { OfflineStore } from '../../core/offline-store';
-import { recordStamps, userAreas } from '../../core/record-stamps';
-import { SaveGate } from '../../core/save-gate';
-import { Session } from '../../core/session';
-import { sameValue } from '../../core/values';
-import { acceptQuestion, netBlock, NetRegistrationForm } from '../household-head';
-import { setFields } from '../household-head-page';
+import { SaveStep } from '../../core/save-step';
 import { Keys } from '../../core/storage-keys';
-
-/** The net registration of a downloaded household: its code stays the downloaded one. */
-export class PmdHouseholdForm extends NetRegistrationForm<Record<string, unknown>> {
-  constructor() {
-    super([acceptQuestion('Did the household accept the ITN registration??'), ...netBlock()]);
-  }
-
-  override netRequired(answer: unknown): void {
-    super.netRequired(answer);
-    if (!this.takesNets) {
-      this.set('contact', ' ');
-      this.set('id_number', ' ');
-    }
-  }
-
-  get takesNets(): boolean {
-    return sameValue(this.value('net_required'), 2);
-  }
-}
+import { withValues } from '../../core/values';
+import { PMD_HOUSEHOLD_FORM } from '../../shared/households/head-forms';
+import { QuestionForm } from '../../shared/question-form/question-form';
 
 /** "Update Household": whether a downloaded household takes nets, and how many. */
 @Component({
@@ -41,75 +17,41 @@ export class PmdHouseholdForm extends NetRegistrationForm<Record<string, unknown
   standalone: false,
 })
 export class UpdateHouseholdPmdPage implements OnInit {
-  readonly household = new PmdHouseholdForm();
-  readonly gate = new SaveGate();
+  readonly form = new QuestionForm(PMD_HOUSEHOLD_FORM);
+  readonly saving = new SaveStep();
   ready = false;
 
-  private opened = new Date();
-  private user: Promise<SignedInUser | null> = Promise.resolve(null);
-
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly store: OfflineStore,
-    private readonly session: Session,
-    private readonly clock: Clock,
-    private readonly dialogs: Dialogs,
-    private readonly router: Router,
-    private readonly nav: NavController,
-  ) {}
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly dialogs = inject(Dialogs);
 
   ngOnInit(): void {
-    const f = this.household.form;
-    f.changes('net_required').subscribe((answer) => this.netRequired(answer));
-    f.changes('net_required_reason').subscribe((reason) => this.otherReason(reason));
-    f.changes('household_persons').subscribe((persons) => this.netsAllocated(persons));
     const p = fromQueryParams(this.route.snapshot.queryParams);
     if (!p['household'] || !p['unique_code']) {
       void refuseNavigation(this.dialogs, this.nav);
       return;
     }
-    this.household.fill({
+    // The code stays the downloaded household's.
+    this.form.start({
       household_id: p['household'],
       community_id: p['community_id'],
       name: p['household_name'],
       community_name: p['community_name'],
       unique_code: p['unique_code'],
     });
-    this.getBioData();
-    this.getTime();
     this.ready = true;
   }
 
-  getBioData(): void {
-    this.user = this.session.user().catch(() => null);
-  }
-
-  getTime(): void {
-    this.opened = this.clock.now();
-  }
-
-  netRequired(answer: unknown): void {
-    this.household.netRequired(answer);
-  }
-
-  otherReason(reason: unknown): void {
-    this.household.otherReason(reason);
-  }
-
-  netsAllocated(persons: unknown): void {
-    this.household.netsAllocated(persons);
-  }
-
-  presentAlert(): Promise<void> {
-    return this.gate.confirmThenSave(this.dialogs, this.ready && this.household.form.valid, () => this.save());
-  }
-
   /** Stores the visit's record; the success card opens once it is written. */
-  async save(): Promise<void> {
-    const user = await this.user;
-    const { time, actual_date_created } = recordStamps(this.opened, user);
-    const record = setFields({ ...this.household.record, ...userAreas(user), time, actual_date_created });
-    await this.store.append(Keys.smcPmdHousehold, record);
-    await this.router.navigate(['/pmd-smc-success'], { queryParams: toQueryParams(record) });
+  save(): Promise<boolean> {
+    return this.saving.save({
+      ready: this.ready && this.form.valid,
+      write: ({ areas, stamps }) => {
+        const record = withValues({ ...this.form.snapshot(), ...areas, time: stamps.time, actual_date_created: stamps.actual_date_created });
+        return { write: { append: Keys.smcPmdHousehold, record }, result: record };
+      },
+      then: (record) => this.router.navigate(['/pmd-smc-success'], { queryParams: toQueryParams(record) }),
+    });
   }
 }

@@ -1,20 +1,14 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/lazy';
 
-import { Clock } from '../../core/clock';
-import { Dialogs } from '../../core/dialogs';
 import { refuseNavigation } from '../../core/navigation';
-import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
-import { NOT_SAVED_TEXT } from '../../core/save-gate';
+import { OfflineStore } from '../../core/offline-store';
+import { Made } from '../../core/save-step';
 import { CaregiverRecord, RegisteredChildRecord } from '../../core/smc-records';
-import { StorageService } from '../../core/storage.service';
-import { parseIndex } from '../../core/values';
-import { ChildRegistrationPage } from '../child-registration-page';
 import { Keys } from '../../core/storage-keys';
-
-/** The edit's household or child is no longer on the phone (an upload took it). */
-export const NOT_STORED_TEXT = 'This registration is not on the phone any more. Nothing was changed.';
+import { parseIndex } from '../../core/values';
+import { ChildRegistrationPage } from '../../shared/child-dose/child-registration-page';
 
 /** Children added to a registration that still waits on the phone; they carry no child code. */
 @Component({
@@ -27,18 +21,11 @@ export class UpdateOfflineHouseholdPage extends ChildRegistrationPage implements
   data: number | null = null;
   protected readonly ageText = 'Age cannot be less than 3months or more than 59 months';
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    storage: StorageService,
-    private readonly store: OfflineStore,
-    dialogs: Dialogs,
-    private readonly alerts: AlertController,
-    private readonly router: Router,
-    private readonly nav: NavController,
-    clock: Clock,
-  ) {
-    super(storage, dialogs, clock);
-  }
+  private readonly route = inject(ActivatedRoute);
+  private readonly store = inject(OfflineStore);
+  private readonly alerts = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
   ngOnInit(): void {
     void this.open(this.route.snapshot.queryParams['data']);
@@ -52,45 +39,29 @@ export class UpdateOfflineHouseholdPage extends ChildRegistrationPage implements
       return;
     }
     this.data = index;
-    void this.getFacility();
+    void this.readFacility();
   }
 
   get ready(): boolean {
     return this.data !== null;
   }
 
-  addAnother(): void {
-    if (!this.entry.ageAccepted) {
-      void this.ageAlert();
-      return;
-    }
-    this.child_array.push(this.children);
-    this.entry.start();
+  protected keep(child: RegisteredChildRecord): void {
+    this.child_array.push(child);
   }
 
-  /** Appends every child of this screen to the stored household; success only once written. */
-  success(): Promise<void> {
-    return this.gate.run(
-      async () => {
-        if (this.saved) return;
-        if (!this.entry.ageAccepted) {
-          void this.ageAlert();
-          return;
-        }
-        const added = [...this.child_array, this.children];
-        await this.store.editAt<CaregiverRecord>(Keys.smcRegistrations, this.data, (household) => ({
-          ...household,
-          child: [...(Array.isArray(household.child) ? household.child : []), ...added],
-        }));
-        this.saved = true;
-        this.child_array = added;
-        await this.homePage();
-      },
-      (e) => this.dialogs.alert(e instanceof EntryNotFoundError ? NOT_STORED_TEXT : NOT_SAVED_TEXT),
-    );
+  /** Every child of this screen, appended to the stored household. */
+  protected writeAll(child: RegisteredChildRecord): Made<RegisteredChildRecord[]> {
+    const added = [...this.child_array, child];
+    const change = (household: CaregiverRecord): CaregiverRecord => ({
+      ...household,
+      child: [...(Array.isArray(household.child) ? household.child : []), ...added],
+    });
+    return { write: { editAt: Keys.smcRegistrations, index: this.data, change }, result: added };
   }
 
-  async homePage(): Promise<void> {
+  protected async afterSave(added: RegisteredChildRecord[]): Promise<void> {
+    this.child_array = added;
     const alert = await this.alerts.create({
       header: 'Alert!',
       subHeader: 'Household has been updated successfully',

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { RecordLine } from '../../shared/record-card/record-card.component';
-import { householdLines, VeskRaUniqueCodePage } from '../../vesk/vesk-ra-unique-code/vesk-ra-unique-code.page';
+import { householdLines } from '../../shared/households/household-lines';
+import { SuccessCard } from '../../shared/success-card/success-card.component';
 
 /** The card of a household registered for nets alone by the SMC volunteer. */
 @Component({
@@ -9,20 +9,13 @@ import { householdLines, VeskRaUniqueCodePage } from '../../vesk/vesk-ra-unique-
   templateUrl: './vesk-smc-unique-code.page.html',
   standalone: false,
 })
-export class VeskSmcUniqueCodePage extends VeskRaUniqueCodePage {
-  protected override linesOf(household: Record<string, string>): RecordLine[] {
-    return householdLines(household, ' ');
-  }
-
-  protected override goToDashboard(): void {
-    this.homePage();
-  }
-
-  homePage(): void {
-    this.open('/total-overview');
-  }
-
-  override registerNew(): void {
-    this.open('/addpmd-smc-household');
-  }
+export class VeskSmcUniqueCodePage {
+  readonly card: SuccessCard = {
+    title: 'Household Details',
+    lines: (params) => householdLines(params, ' '),
+    buttons: [
+      { label: 'GO TO DASHBOARD', route: '/total-overview' },
+      { label: 'REGISTER NEW BENEFICIARY', route: '/addpmd-smc-household' },
+    ],
+  };
 }

@@ -1,16 +1,13 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 
-import { Clock, formatLocalDate, formatLocalTime } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
 import { AlreadyServedError, DistributionRecord, Distributions } from '../../core/distribution';
-import { Id } from '../../core/models';
 import { fromQueryParams } from '../../core/navigation';
-import { NOT_SAVED_TEXT, SaveGate } from '../../core/save-gate';
-import { Session } from '../../core/session';
-import { DistributionForm } from '../distribution-form';
+import { SaveStep } from '../../core/save-step';
+import { QuestionForm } from '../../shared/question-form/question-form';
+import { DISTRIBUTION_QUESTIONS, distributionButton } from '../distribution-form';
 
 export const NO_HOUSEHOLD_TEXT = 'This household could not be opened. Please find it again.';
 export const ALREADY_SERVED_TEXT = 'This household has already been served on this phone; nothing was saved.';
@@ -21,25 +18,16 @@ export const ALREADY_SERVED_TEXT = 'This household has already been served on th
   templateUrl: './vesk-dpa-beneficiary-details.page.html',
   standalone: false,
 })
-export class VeskDpaBeneficiaryDetailsPage implements OnInit, OnDestroy {
-  readonly distribution = new DistributionForm();
-  readonly gate = new SaveGate();
-
+export class VeskDpaBeneficiaryDetailsPage implements OnInit {
+  readonly form = new QuestionForm(DISTRIBUTION_QUESTIONS);
+  readonly saving = new SaveStep();
   private household: Record<string, string> = {};
-  private time = '';
-  private actual_date_created = '';
-  private userId: Promise<Id | undefined> = Promise.resolve(undefined);
-  private readonly subscriptions = new Subscription();
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-    private readonly nav: NavController,
-    private readonly session: Session,
-    private readonly clock: Clock,
-    private readonly distributions: Distributions,
-    private readonly dialogs: Dialogs,
-  ) {}
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly distributions = inject(Distributions);
+  private readonly dialogs = inject(Dialogs);
 
   ngOnInit(): void {
     this.household = fromQueryParams(this.route.snapshot.queryParams);
@@ -47,69 +35,40 @@ export class VeskDpaBeneficiaryDetailsPage implements OnInit, OnDestroy {
       void this.dialogs.notice(NO_HOUSEHOLD_TEXT).then(() => this.nav.back());
       return;
     }
-    this.distribution.load(this.household);
-    const f = this.distribution.form;
-    this.subscriptions.add(f.changes('net_required').subscribe((a) => this.netRequired(a)));
-    this.subscriptions.add(f.changes('net_required_reason').subscribe((r) => this.otherReason(r)));
-    this.getUserId();
-    this.getTime();
+    this.form.load(this.household);
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+  get button(): string {
+    return distributionButton(this.form.record);
   }
 
-  getUserId(): void {
-    this.userId = this.session
-      .user()
-      .then((u) => u?.user_id)
-      .catch(() => undefined);
-  }
-
-  getTime(): void {
-    const now = this.clock.now();
-    this.time = formatLocalTime(now);
-    this.actual_date_created = formatLocalDate(now);
-  }
-
-  /** The "Refusal" answer: the nets handed out, the reason asked, the button's text. */
-  netRequired(answer: unknown): void {
-    this.distribution.netRequired(answer);
-  }
-
-  otherReason(reason: unknown): void {
-    this.distribution.otherReason(reason);
-  }
-
-  presentAlert(): Promise<void> {
-    return this.gate.run(
-      async () => {
-        if (!this.distribution.form.valid) return;
-        if (await this.dialogs.confirm('Do you want to proceed?')) await this.checkNets();
+  /**
+   * Stores the distribution, then takes the household off the downloaded list; the success
+   * screen opens once both are done. A household already served on the phone is refused.
+   */
+  save(): Promise<boolean> {
+    return this.saving.save({
+      ready: this.form.valid,
+      write: ({ stamps }) => {
+        const r = this.form.record;
+        const record: DistributionRecord = {
+          ...this.household,
+          time: stamps.time,
+          actual_date_created: stamps.actual_date_created,
+          user_id: stamps.user_id,
+          net_required: r['net_required'] as string,
+          llin_given: r['llin_given'] as string | number,
+          other_reasons: (r['other_reasons'] as string | undefined) ?? '',
+          net_required_reason: r['net_required_reason'] as DistributionRecord['net_required_reason'],
+        };
+        const run = async () => {
+          await this.distributions.add(record);
+          await this.distributions.takeOff(record.id);
+        };
+        return { write: { run }, result: undefined };
       },
-      (error) => this.dialogs.alert(error instanceof AlreadyServedError ? ALREADY_SERVED_TEXT : NOT_SAVED_TEXT),
-    );
-  }
-
-  async checkNets(): Promise<void> {
-    await this.createBeneficiary({
-      ...this.household,
-      time: this.time,
-      actual_date_created: this.actual_date_created,
-      user_id: await this.userId,
-      ...this.distribution.answers(),
+      failed: (error) => (error instanceof AlreadyServedError ? ALREADY_SERVED_TEXT : undefined),
+      then: () => this.router.navigateByUrl('/vesk-dpa-success'),
     });
-  }
-
-  /** Stores the distribution; only then is the household taken off the list. */
-  async createBeneficiary(record: DistributionRecord): Promise<void> {
-    await this.distributions.add(record);
-    await this.deleteChild(record);
-  }
-
-  /** Takes the served household off the downloaded list, then the success screen. */
-  async deleteChild(record: DistributionRecord): Promise<void> {
-    await this.distributions.takeOff(record.id);
-    await this.router.navigateByUrl('/vesk-dpa-success');
   }
 }

@@ -1,18 +1,16 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 
 import { Dialogs } from '../../core/dialogs';
 import { BeneficiaryRecord } from '../../core/household';
-import { assignedCommunities } from '../../core/communities';
-import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
-import { SaveGate } from '../../core/save-gate';
-import { StorageService } from '../../core/storage.service';
-import { sameValue } from '../../core/values';
-import { communityOptions, QuestionOption } from '../../shared/question-form/question';
-import { HouseholdForm } from '../household-form';
+import { OfflineStore } from '../../core/offline-store';
+import { SaveStep } from '../../core/save-step';
 import { Keys } from '../../core/storage-keys';
+import { sameValue } from '../../core/values';
+import { FormLists } from '../../shared/households/form-lists';
+import { REGISTRATION_EDIT_FIELDS, REGISTRATION_EDIT_QUESTIONS } from '../../shared/households/registration-form';
+import { QuestionForm } from '../../shared/question-form/question-form';
 
 export const NO_SUCH_HOUSEHOLD_TEXT = 'No household with this unique code is stored on the phone.';
 export const NOTHING_SAVED_TEXT = 'No household with this unique code is stored on the phone; nothing was saved.';
@@ -23,39 +21,24 @@ export const NOTHING_SAVED_TEXT = 'No household with this unique code is stored 
   templateUrl: './vesk-offline-edit-registration.page.html',
   standalone: false,
 })
-export class VeskOfflineEditRegistrationPage implements OnInit, OnDestroy {
-  readonly household = new HouseholdForm(true);
-  readonly gate = new SaveGate();
-  lists: Record<string, QuestionOption[]> = { communities: [] };
+export class VeskOfflineEditRegistrationPage implements OnInit {
+  readonly form = new QuestionForm(REGISTRATION_EDIT_QUESTIONS);
+  readonly saving = new SaveStep();
   unique_code = '';
 
-  private readonly subscriptions = new Subscription();
-
-  constructor(
-    private readonly storage: StorageService,
-    private readonly store: OfflineStore,
-    private readonly dialogs: Dialogs,
-    private readonly route: ActivatedRoute,
-    private readonly nav: NavController,
-  ) {}
+  private readonly store = inject(OfflineStore);
+  private readonly lists = inject(FormLists);
+  private readonly dialogs = inject(Dialogs);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
 
   ngOnInit(): void {
-    this.household.start();
-    this.subscriptions.add(
-      this.household.form.changes('community_id').subscribe((id) => void this.getCommunityName(id)),
-    );
-    this.subscriptions.add(this.household.form.changes('id_number').subscribe((text) => this.onInputChange(text)));
-    void this.searchBeneficiary();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    void this.open();
   }
 
   /** Shows the last stored record with the code; an unknown code goes back. */
-  async searchBeneficiary(): Promise<void> {
-    const communities = await assignedCommunities(this.storage);
-    this.lists = { communities: communityOptions(communities) };
+  private async open(): Promise<void> {
+    await this.lists.communities(this.form);
     const code = this.route.snapshot.queryParamMap.get('unique_code') ?? '';
     this.unique_code = code;
     const records = await this.store.list<BeneficiaryRecord>(Keys.beneficiaries).catch(() => []);
@@ -65,49 +48,25 @@ export class VeskOfflineEditRegistrationPage implements OnInit, OnDestroy {
       this.nav.back();
       return;
     }
-    this.household.load(found);
-    // The stored answers are shown read-only, so their switches run once, here.
-    this.netRequired(found.net_required);
-    this.otherReason(this.household.form.value('net_required_reason'));
-  }
-
-  /** The stored answer's switch: it leaves names, landmark and reason text alone. */
-  netRequired(answer: unknown): void {
-    this.household.netRequired(answer);
-  }
-
-  otherReason(reason: unknown): void {
-    this.household.otherReason(reason);
-  }
-
-  async getCommunityName(id: unknown): Promise<void> {
-    const communities = await assignedCommunities(this.storage);
-    if (sameValue(this.household.form.value('community_id'), id)) this.household.getCommunityName(id, communities);
-  }
-
-  onInputChange(text: unknown): void {
-    this.household.onInputChange(text);
-  }
-
-  presentAlert(): Promise<void> {
-    return this.gate.confirmThenSave(this.dialogs, this.household.form.valid, () => this.editHousehold(), {
-      prompt: 'Do you want to edit data?',
-    });
+    this.form.load(found);
   }
 
   /** Writes the corrected fields into every stored record with the code; says so when none has it. */
-  async editHousehold(): Promise<void> {
-    try {
-      await this.store.editWhere<BeneficiaryRecord>(Keys.beneficiaries, 'unique_code', this.unique_code, this.household.edits());
-    } catch (error) {
-      if (!(error instanceof EntryNotFoundError)) throw error;
-      await this.dialogs.notice(NOTHING_SAVED_TEXT);
-      return;
-    }
-    await this.editSuccessful();
-  }
-
-  editSuccessful(): Promise<void> {
-    return this.dialogs.alert('Beneficiary has been edited successfully', [{ text: 'Cancel', role: 'cancel' }]);
+  save(): Promise<boolean> {
+    return this.saving.save({
+      ready: this.form.valid,
+      prompt: 'Do you want to edit data?',
+      write: () => ({
+        write: {
+          editWhere: Keys.beneficiaries,
+          field: 'unique_code',
+          value: this.unique_code,
+          fields: this.form.pick(REGISTRATION_EDIT_FIELDS),
+        },
+        result: undefined,
+      }),
+      notFound: NOTHING_SAVED_TEXT,
+      then: () => this.dialogs.alert('Beneficiary has been edited successfully', [{ text: 'Cancel', role: 'cancel' }]),
+    });
   }
 }

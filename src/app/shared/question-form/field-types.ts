@@ -1,0 +1,232 @@
+import { Component, Directive, inject } from '@angular/core';
+import { FieldType, FieldWrapper, FormlyFieldConfig } from '@ngx-formly/core';
+
+import { Clock } from '../../core/clock';
+import { sameValue } from '../../core/values';
+import { FormLine, Question } from './question';
+import { QuestionForm } from './question-form';
+
+/** What every question control reads: the form at work and its row of the table. */
+@Directive()
+abstract class QuestionControl extends FieldType<FormlyFieldConfig> {
+  get qf(): QuestionForm {
+    return this.formState['form'] as QuestionForm;
+  }
+
+  get q(): Question {
+    return this.props['question'] as Question;
+  }
+
+  get value(): unknown {
+    return this.qf.value(this.q.key);
+  }
+
+  /** A change the user made: the table's rules run on it. */
+  answer(value: unknown): void {
+    this.qf.answer(this.q.key, value);
+  }
+
+  touch(): void {
+    this.qf.touch(this.q.key);
+  }
+}
+
+/** Label, lines and messages around each question. */
+@Component({
+  selector: 'app-question-frame',
+  template: `
+    @if (line(q.lineBefore); as l) {
+      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [attr.data-test]="'line-' + q.lineBefore">{{ l.text }}</p>
+    }
+    <div class="q-label" [class.invalid]="qf.outlined(q.key)">
+      {{ q.label }}
+      @if (q.note) {
+        <i>{{ q.note }}</i>
+      }
+    </div>
+    <ng-container #fieldComponent></ng-container>
+    @for (m of qf.messages(q.key); track m) {
+      <div class="field-error" [attr.data-test]="'error-' + q.key">{{ m }}</div>
+    }
+    @if (line(q.lineAfter); as l) {
+      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [attr.data-test]="'line-' + q.lineAfter">{{ l.text }}</p>
+    }
+  `,
+  standalone: false,
+})
+export class QuestionFrameComponent extends FieldWrapper {
+  get qf(): QuestionForm {
+    return this.formState['form'] as QuestionForm;
+  }
+
+  get q(): Question {
+    return this.props['question'] as Question;
+  }
+
+  line(name: string | undefined): FormLine | undefined {
+    return name ? this.qf.lines()[name] : undefined;
+  }
+}
+
+/** A choice shown as its chosen label, for a choice the user does not change. */
+const READONLY_CHOICE = `
+  <ion-item lines="full" class="readonly">
+    <ion-input [attr.aria-label]="q.label" [readonly]="true" [value]="qf.chosenLabel(q)" [attr.data-test]="'q-' + q.key"></ion-input>
+  </ion-item>
+`;
+
+@Component({
+  selector: 'app-question-select',
+  template: `
+    @if (q.readonly) {
+      ${READONLY_CHOICE}
+    } @else {
+      <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)">
+        <ion-select
+          [attr.aria-label]="q.label"
+          interface="popover"
+          placeholder="Select"
+          [compareWith]="sameValue"
+          [ngModel]="value"
+          (ngModelChange)="answer($event)"
+          (ionBlur)="touch()"
+          [attr.data-test]="'q-' + q.key"
+        >
+          @for (o of qf.options(q); track o.value) {
+            <ion-select-option [value]="o.value">{{ o.label }}</ion-select-option>
+          }
+        </ion-select>
+      </ion-item>
+    }
+  `,
+  standalone: false,
+})
+export class QuestionSelectComponent extends QuestionControl {
+  /** Stored ids may be numbers while the options carry text. */
+  readonly sameValue = sameValue;
+}
+
+@Component({
+  selector: 'app-question-radio',
+  template: `
+    @if (q.readonly) {
+      ${READONLY_CHOICE}
+    } @else {
+      <div class="radio-block" [class.field-invalid]="qf.outlined(q.key)">
+        <ion-radio-group
+          [compareWith]="sameValue"
+          [ngModel]="value"
+          (ngModelChange)="answer($event)"
+          [attr.data-test]="'q-' + q.key"
+        >
+          @for (o of qf.options(q); track o.value) {
+            <ion-item lines="none">
+              <ion-radio [value]="o.value" justify="start" labelPlacement="end" (ionBlur)="touch()">{{ o.label }}</ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      </div>
+    }
+  `,
+  standalone: false,
+})
+export class QuestionRadioComponent extends QuestionControl {
+  readonly sameValue = sameValue;
+}
+
+/** Text, telephone and number inputs; a number input holds a number, or null when emptied. */
+@Component({
+  selector: 'app-question-input',
+  template: `
+    <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)" [class.readonly]="q.readonly">
+      @if (q.kind === 'number') {
+        <ion-input
+          type="number"
+          inputmode="numeric"
+          [attr.aria-label]="q.label"
+          [readonly]="!!q.readonly"
+          [placeholder]="q.placeholder ?? ''"
+          [ngModel]="value"
+          (ngModelChange)="answer($event)"
+          (ionBlur)="touch()"
+          [attr.data-test]="'q-' + q.key"
+        ></ion-input>
+      } @else {
+        <ion-input
+          [type]="q.kind === 'tel' ? 'tel' : 'text'"
+          [attr.aria-label]="q.label"
+          [readonly]="!!q.readonly"
+          [placeholder]="q.placeholder ?? ''"
+          [ngModel]="value"
+          (ngModelChange)="answer($event)"
+          (ionBlur)="touch()"
+          [attr.data-test]="'q-' + q.key"
+        ></ion-input>
+      }
+    </ion-item>
+  `,
+  standalone: false,
+})
+export class QuestionInputComponent extends QuestionControl {}
+
+@Component({
+  selector: 'app-question-textarea',
+  template: `
+    <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)" [class.readonly]="q.readonly">
+      <ion-textarea
+        [attr.aria-label]="q.label"
+        [autoGrow]="true"
+        [readonly]="!!q.readonly"
+        [placeholder]="q.placeholder ?? ''"
+        [ngModel]="value"
+        (ngModelChange)="answer($event)"
+        (ionBlur)="touch()"
+        [attr.data-test]="'q-' + q.key"
+      ></ion-textarea>
+    </ion-item>
+  `,
+  standalone: false,
+})
+export class QuestionTextareaComponent extends QuestionControl {}
+
+/** A day picked in a dialog; no day after today is offered. */
+@Component({
+  selector: 'app-question-date',
+  template: `
+    <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)" [attr.data-test]="'q-' + q.key">
+      <app-date-picker
+        [value]="day"
+        [min]="q.min"
+        [max]="today"
+        placeholder="Select date"
+        [dayFirstDisplay]="true"
+        testId="date-button"
+        (picked)="answer($event)"
+        (closed)="touch()"
+      ></app-date-picker>
+    </ion-item>
+  `,
+  standalone: false,
+})
+export class QuestionDateComponent extends QuestionControl {
+  private readonly clock = inject(Clock);
+
+  get today(): string {
+    return this.clock.localDate();
+  }
+
+  get day(): string | null {
+    return typeof this.value === 'string' ? this.value : null;
+  }
+}
+
+/** The field type of each kind of question. */
+export const FIELD_TYPES = {
+  select: QuestionSelectComponent,
+  radio: QuestionRadioComponent,
+  text: QuestionInputComponent,
+  tel: QuestionInputComponent,
+  number: QuestionInputComponent,
+  textarea: QuestionTextareaComponent,
+  date: QuestionDateComponent,
+} as const;

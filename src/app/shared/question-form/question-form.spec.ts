@@ -1,0 +1,151 @@
+import { Answers, FormTable, holds, Question, repeated, withRows, YES_NO } from './question';
+import { QuestionForm } from './question-form';
+
+/** A small table that uses every column of a question row. */
+const TABLE: FormTable = {
+  flags: ['ask_note'],
+  questions: [
+    {
+      key: 'has_net',
+      label: 'Has a net?',
+      kind: 'select',
+      options: YES_NO,
+      checks: [{ required: true, message: 'required' }],
+      onAnswer: { '1': { why_not: ' ', count: null }, '*': { count: 0 } },
+    },
+    { key: 'why_not', label: 'Why not?', kind: 'text', showIf: holds('has_net', 2), checks: [{ required: true, message: 'required.' }] },
+    {
+      key: 'count',
+      label: 'How many',
+      kind: 'number',
+      showIf: holds('has_net', 1),
+      checks: [{ required: true }, { max: 5, message: 'at most 5' }],
+    },
+    { key: 'double', label: 'Twice', kind: 'number', readonly: true, value: { from: ['count'], calc: (r) => Number(r['count'] ?? 0) * 2 } },
+    {
+      key: 'kind',
+      label: 'Kind',
+      kind: 'radio',
+      options: [
+        { value: '1', label: 'Long' },
+        { value: '9', label: 'Other' },
+      ],
+      onAnswer: { '9': { ask_note: true }, '*': { ask_note: false } },
+      showIf: holds('has_net', 1),
+      whenHidden: { code: 5 },
+    },
+    { key: 'note', label: 'Note', kind: 'text', showIf: (r) => r['ask_note'] === true },
+    {
+      key: 'landmark',
+      label: 'Landmark',
+      kind: 'text',
+      checks: [{ required: true, message: 'required', when: (r) => r['has_net'] !== '1' }],
+    },
+  ],
+};
+
+type Step = [key: string, value: unknown];
+
+function answered(steps: Step[], start: Answers = {}) {
+  const form = new QuestionForm(TABLE);
+  form.start(start);
+  for (const [k, v] of steps) form.answer(k, v);
+  const shown = form.questions.filter((q) => form.shown(q.key)).map((q) => q.key);
+  return { form, shown };
+}
+
+describe('the question engine over a table', () => {
+  it.each<[string, Step[], string[], Answers, boolean]>([
+    ['nothing answered', [], ['has_net', 'double', 'landmark'], {}, false],
+    [
+      'No: the reason is asked, the count written 0, the kind closed with its code',
+      [['has_net', '2']],
+      ['has_net', 'why_not', 'double', 'landmark'],
+      { has_net: '2', count: 0, double: 0, kind: 5 },
+      false,
+    ],
+    [
+      'Yes: a blank reason, the count asked and doubled, the landmark no longer required',
+      [['has_net', '1'], ['count', 3], ['kind', '1']],
+      ['has_net', 'count', 'double', 'kind', 'landmark'],
+      { has_net: '1', why_not: ' ', count: 3, double: 6, kind: '1' },
+      true,
+    ],
+    [
+      'a rule makes the count unanswered, so it is asked anew',
+      [['has_net', '1'], ['count', 3], ['has_net', '2'], ['has_net', '1']],
+      ['has_net', 'count', 'double', 'kind', 'landmark'],
+      { has_net: '1', why_not: ' ', double: 0, kind: 5 },
+      false,
+    ],
+  ])('%s', (_label, steps, shown, record, valid) => {
+    const { form, shown: seen } = answered(steps);
+    expect(seen).toEqual(shown);
+    expect(form.snapshot()).toEqual(record);
+    expect(form.valid).toBe(valid);
+  });
+
+  it('counts only the questions on show, with the checks that hold for the record', () => {
+    const { form } = answered([['has_net', '1'], ['count', 3]]);
+    expect(form.valid).toBe(true);
+    form.answer('count', 6);
+    expect(form.valid).toBe(false);
+    expect(form.messages('count')).toEqual(['at most 5']);
+    form.answer('has_net', '2');
+    expect(form.failed('count')).toEqual([]);
+    expect(form.messages('landmark')).toEqual([]);
+    form.touch('landmark');
+    expect(form.messages('landmark')).toEqual(['required']);
+  });
+
+  it('shows messages only once a field was changed or left', () => {
+    const { form } = answered([]);
+    expect(form.messages('has_net')).toEqual([]);
+    form.answer('has_net', null);
+    expect(form.messages('has_net')).toEqual(['required']);
+    expect(form.outlined('has_net')).toBe(true);
+  });
+
+  it('keeps a hidden answer, and show flags out of the record', () => {
+    const { form, shown } = answered([['has_net', '1'], ['count', 2], ['kind', '9'], ['note', 'torn'], ['kind', '1']]);
+    expect(shown).not.toContain('note');
+    expect(form.value('note')).toBe('torn');
+    expect(form.snapshot()).not.toHaveProperty('ask_note');
+    expect(form.pick(['note', 'count', 'missing'])).toEqual({ note: 'torn', count: 2 });
+  });
+
+  it('opens a stored entry as it was saved: no writes, the show flags from its answers', () => {
+    const form = new QuestionForm(TABLE);
+    form.load({ has_net: '1', count: 4, kind: '9', note: 'torn' });
+    expect(form.shown('note')).toBe(true);
+    expect(form.snapshot()).toEqual({ has_net: '1', count: 4, kind: '9', note: 'torn' });
+  });
+
+  it('works out calculated values only from the fields they come from', () => {
+    const { form } = answered([['landmark', 'well']]);
+    expect(form.value('double')).toBeUndefined();
+    form.answer('count', 2);
+    expect(form.value('double')).toBe(4);
+  });
+
+  it('lists run-time options and names the chosen one for a read-only view', () => {
+    const q: Question = { key: 'community_id', label: 'Community', kind: 'select', optionsFrom: 'communities' };
+    const form = new QuestionForm([q]);
+    form.provide({ lists: { communities: [{ value: '7', label: 'Abomara' }] } });
+    form.set('community_id', 7);
+    expect(form.options(q)).toHaveLength(1);
+    expect(form.chosenLabel(q)).toBe('Abomara');
+  });
+
+  it('repeats a group per instance and changes rows of a table', () => {
+    const rows = repeated([{ key: 'head_{n}_name', label: 'Name of household head Household {n}', kind: 'text' }], [
+      { key: 'One', label: '1' },
+      { key: 'Two', label: '2' },
+    ]);
+    expect(rows.map((r) => [r.key, r.label])).toEqual([
+      ['head_One_name', 'Name of household head Household 1'],
+      ['head_Two_name', 'Name of household head Household 2'],
+    ]);
+    expect(withRows(rows, { head_Two_name: { readonly: true } })[1].readonly).toBe(true);
+  });
+});

@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular/lazy';
+import { of } from 'rxjs';
+
+import { Clock } from '../app/core/clock';
+import { Dialogs } from '../app/core/dialogs';
+import { OfflineStore } from '../app/core/offline-store';
+import { Random } from '../app/core/random';
+import { StorageService } from '../app/core/storage.service';
+import { fakeDialogs, fakeNav, fixedClock, stores } from './fakes';
+import { MemoryStorage } from './memory-storage';
+
+export interface ScreenSetUp {
+  /** The phone's store. */
+  backing?: MemoryStorage;
+  /** How the prompts are answered. */
+  confirm?: boolean;
+  now?: Date;
+  queryParams?: Record<string, string>;
+  /** The random draws in [0, 1), in order; 0.5 once they run out. */
+  draws?: number[];
+}
+
+/**
+ * A screen's services on fakes: the store, prompts that answer as told, a fixed clock, the
+ * query parameters, and a router that notes each navigation with what the store held then.
+ */
+export function screens(setUp: ScreenSetUp = {}) {
+  const backing = setUp.backing ?? new MemoryStorage();
+  const { storage, store } = stores(backing);
+  const d = fakeDialogs(setUp.confirm ?? true);
+  const n = fakeNav();
+  const navigations: { url: string; queryParams?: Record<string, unknown>; stored: Map<string, unknown> }[] = [];
+  const note = (url: string, queryParams?: Record<string, unknown>) => {
+    navigations.push({ url, queryParams, stored: new Map(backing.data) });
+    return Promise.resolve(true);
+  };
+  const router = {
+    navigate: (commands: unknown[], extras?: { queryParams?: Record<string, unknown> }) =>
+      note(String(commands[0]), extras?.queryParams),
+    navigateByUrl: (url: string) => note(url),
+  };
+  const draws = [...(setUp.draws ?? [])];
+  const alerts: { subHeader?: string; buttons?: { text: string; handler?: () => void }[] }[] = [];
+  const params = setUp.queryParams ?? {};
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StorageService, useValue: storage },
+      { provide: OfflineStore, useValue: store },
+      { provide: Dialogs, useValue: d.dialogs },
+      { provide: Router, useValue: router },
+      { provide: NavController, useValue: n.nav },
+      { provide: Clock, useValue: fixedClock(setUp.now ?? new Date(2026, 0, 2, 9, 5, 7)) },
+      { provide: Random, useValue: { next: () => draws.shift() ?? 0.5 } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParams: params, queryParamMap: convertToParamMap(params) }, queryParams: of(params) },
+      },
+      {
+        provide: AlertController,
+        useValue: { create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }) },
+      },
+    ],
+  });
+  const make = <T>(type: new () => T): T => TestBed.runInInjectionContext(() => new type());
+  return { make, backing, storage, store, navigations, alerts, ...d, ...n };
+}
