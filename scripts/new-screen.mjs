@@ -1,0 +1,106 @@
+// Writes a new screen: its folder with page, template, module and routing module (and a
+// stylesheet with --scss), and its route entry at its place in the route table.
+//
+//   npm run new-screen -- <folder>/<route> [--title "Screen title"] [--scss]
+//
+// The route must be in src/app/screen-order.ts, which fixes where each screen stands in the table.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const app = join(root, 'src/app');
+
+function fail(message) {
+  console.error(`new-screen: ${message}`);
+  process.exit(2);
+}
+
+const args = process.argv.slice(2);
+const target = args.find((a) => !a.startsWith('--'));
+const flag = (name) => args.includes(`--${name}`);
+const option = (name) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+if (!target || !/^[a-z0-9-]+(\/[a-z0-9-]+)*$/.test(target)) fail('give the screen as <folder>/<route>, e.g. lsm/lsm-map-successful');
+
+const route = target.split('/').pop();
+const folder = join(app, target);
+if (existsSync(folder)) fail(`${relative(root, folder)} already exists`);
+
+const order = [...readFileSync(join(app, 'screen-order.ts'), 'utf8').matchAll(/'([^']+)'/g)].map((m) => m[1]);
+const at = order.indexOf(route);
+if (at < 0) fail(`${route} is not in src/app/screen-order.ts`);
+
+const pascal = route
+  .split('-')
+  .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+  .join('');
+const page = `${pascal}Page`;
+const title = option('title') ?? route;
+const depth = '../'.repeat(target.split('/').length);
+
+const files = {
+  [`${route}.page.ts`]: `import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-${route}',
+  templateUrl: './${route}.page.html',${flag('scss') ? `\n  styleUrls: ['./${route}.page.scss'],` : ''}
+  standalone: false,
+})
+export class ${page} {}
+`,
+  [`${route}.page.html`]: `<app-screen-header title="${title}"></app-screen-header>
+
+<ion-content class="ion-padding"></ion-content>
+`,
+  [`${route}.module.ts`]: `import { NgModule } from '@angular/core';
+
+import { SharedModule } from '${depth}shared/shared.module';
+import { ${page}RoutingModule } from './${route}-routing.module';
+import { ${page} } from './${route}.page';
+
+@NgModule({
+  imports: [SharedModule, ${page}RoutingModule],
+  declarations: [${page}],
+})
+export class ${page}Module {}
+`,
+  [`${route}-routing.module.ts`]: `import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ${page} } from './${route}.page';
+
+const routes: Routes = [{ path: '', component: ${page} }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ${page}RoutingModule {}
+`,
+};
+if (flag('scss')) files[`${route}.page.scss`] = '';
+
+// The entry goes before the first entry that stands after it in the order.
+const table = join(app, 'app-routing.module.ts');
+const source = readFileSync(table, 'utf8');
+const entries = [...source.matchAll(/^  \{\n    path: '([^']+)',[\s\S]*?^  \},\n|^  \{ path: '([^']+)'.*\},\n/gm)].map((m) => ({
+  path: m[1] ?? m[2],
+  index: m.index,
+}));
+if (entries.some((e) => e.path === route)) fail(`${route} is in the route table already`);
+const next = entries.find((e) => order.indexOf(e.path) > at);
+const entry = `  {
+    path: '${route}',
+    loadChildren: () => import('./${target}/${route}.module').then((m) => m.${page}Module),
+  },
+`;
+const insertAt = next ? next.index : source.indexOf('];\n\n@NgModule');
+if (insertAt < 0) fail('the route table has an unexpected shape');
+
+mkdirSync(folder, { recursive: true });
+for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
+writeFileSync(table, source.slice(0, insertAt) + entry + source.slice(insertAt));
+console.log(`new-screen: ${relative(root, folder)} (${page}), routed at /${route}`);
