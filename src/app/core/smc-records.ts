@@ -2,12 +2,17 @@
 
 import { Id } from './models';
 
-/** Storage keys of the SMC registration stores. */
+/** Storage keys of the SMC volunteer's downloaded lists and offline stores. */
 export const SmcKeys = {
   registrations: 'smc_children_db',
   registrationsSmcOnly: 'smc_children_only',
   pmdHouseholds: 'smc_pmd_household',
   downloadedHouseholds: 'smc_households',
+  downloadedChildren: 'smc_children',
+  doseHistory: 'smc_dose',
+  doseDayOne: 'smc_dose_day_one',
+  doseSubsequent: 'smc_dose_day_subsequent',
+  addedChildren: 'smc_update_db',
 } as const;
 
 /** The day-one answers of a child (codes as texts; the fill-ins of questions not asked). */
@@ -55,5 +60,44 @@ export interface CaregiverRecord {
   allocated_nets?: Id;
   actual_date_created?: string;
   child: RegisteredChildRecord[];
+  [other: string]: unknown;
+}
+
+/** The user's area ids and id, as every dosing record carries them. */
+export interface AreaIds {
+  subdistrict_id?: Id;
+  district_id?: Id;
+  region_id?: Id;
+  facility_id?: Id;
+  user_id?: Id;
+}
+
+/**
+ * One day's dose of a downloaded child, under `smc_dose_day_one` (day "1", with `day_id`)
+ * or `smc_dose_day_subsequent` (days "2" and "3", without). Ids arrive as navigation texts.
+ */
+export interface DoseRecord extends DoseAnswers, AreaIds {
+  time: string;
+  actual_date_created: string;
+  child_id: string;
+  household_id: string;
+  community_id: string;
+  day: string;
+  first_name?: string;
+  last_name?: string;
+  [other: string]: unknown;
+}
+
+/** A child added to a downloaded household, under `smc_update_db`; it carries its own ids. */
+export interface AddedChildRecord extends DoseAnswers, AreaIds {
+  first_name?: string;
+  last_name?: string;
+  gender?: string;
+  dob?: string;
+  age?: number | null;
+  time?: string;
+  actual_date_created?: string;
+  household_id?: string;
+  community_id?: string;
   [other: string]: unknown;
 }
