@@ -146,24 +146,125 @@ export const allocatedHouseholds = [
   },
 ];
 
-export const smcHouseholds = [
-  { id: 801, community_id: 1001, name: 'Akua Badu', unique_code: 'Abo-4521-2', id_number: 'NID-8801', net_required: null },
-  { id: 802, community_id: 1001, name: 'Yaw Owusu', unique_code: 'Abo-7732-1', id_number: 'NID-8802', net_required: 1 },
-  { id: 803, community_id: 1002, name: 'Esi Nkansa', unique_code: 'Dan-1182-1', id_number: 'NID-8803', net_required: 2 },
-];
+/**
+ * What "Get Child" downloads for each volunteer (by user id): households, their children and
+ * the children's dose days. Between them they walk every case of the dosing road: a child
+ * without history (day 1), one after "DAY NOT AVAILABLE" (day 1 again), after "DAY ONE"
+ * (day 2), after "DAY TWO" (day 3), after "DAY THREE" (all taken), after a status the phone
+ * does not know, and children who may not be dosed (a condition, "none" in small letters).
+ * Some ids come as texts, as the server sometimes sends them, and the histories hold an
+ * empty element.
+ */
+export const smcDownloads = {
+  // role 5
+  105: {
+    households: [
+      { id: 801, community_id: 1001, name: 'Akua Badu', unique_code: 'Abo-4521-2', id_number: 'NID-8801', net_required: null },
+      { id: 802, community_id: 1001, name: 'Yaw Owusu', unique_code: 'Abo-7732-1', id_number: 'NID-8802', net_required: 1 },
+      { id: 803, community_id: 1002, name: 'Esi Nkansa', unique_code: 'Dan-1182-1', id_number: 'NID-8803', net_required: 2 },
+      { id: 805, community_id: '1001', name: 'Mawuli Dzene', unique_code: 'Abo-3396-2', id_number: '', net_required: '' },
+    ],
+    children: [
+      { id: 8101, household_id: 801, first_name: 'Kofi', last_name: 'Badu', age: 24, reason: 'NONE', gender: 'Male' },
+      { id: 8102, household_id: 801, first_name: 'Ama', last_name: 'Badu', age: 8, reason: 'NONE', gender: 'Female' },
+      { id: 8108, household_id: 801, first_name: 'Yaa', last_name: 'Badu', age: 36, reason: 'SICK', gender: 'Female' },
+      { id: 8103, household_id: 802, first_name: 'Kwaku', last_name: 'Owusu', age: 40, reason: 'NONE', gender: 'Male' },
+      { id: 8104, household_id: 803, first_name: 'Abla', last_name: 'Nkansa', age: 30, reason: 'SICK', gender: 'Female' },
+      { id: '8105', household_id: '803', first_name: 'Efo', last_name: 'Nkansa', age: 14, reason: 'NONE', gender: 'Male' },
+      { id: 8106, household_id: 805, first_name: 'Sena', last_name: 'Dzene', age: 50, reason: 'NONE', gender: 'Female' },
+      { id: 8107, household_id: 805, first_name: 'Dela', last_name: 'Dzene', age: 5, reason: 'none', gender: 'Male' },
+      { id: 8109, household_id: 805, first_name: 'Edem', last_name: 'Dzene', age: 19, reason: 'NONE', gender: 'Male' },
+    ],
+    doses: [
+      { child_id: 8101, name: 'DAY ONE', cycle: 2 },
+      null,
+      { child_id: 8103, name: 'DAY NOT AVAILABLE', cycle: 2 },
+      { child_id: 8105, name: 'DAY ONE', cycle: 2 },
+      { child_id: '8105', name: 'DAY TWO', cycle: 2 },
+      { child_id: 8106, name: 'DAY ONE', cycle: 1 },
+      { child_id: 8106, name: 'DAY TWO', cycle: 1 },
+      { child_id: 8106, name: 'DAY THREE', cycle: 1 },
+      { child_id: 8109, name: 'Day One', cycle: 2 },
+    ],
+  },
+  // role 15
+  115: {
+    households: [
+      { id: 851, community_id: 1001, name: 'Adwoa Mintah', unique_code: 'Abo-6143-3', id_number: 'NID-8851', net_required: null },
+      { id: 852, community_id: 1001, name: 'Kobina Arthur', unique_code: 'Abo-2275-2', id_number: 'NID-8852', net_required: 2 },
+      { id: 853, community_id: 1002, name: 'Abena Ofosu', unique_code: 'Dan-5518-1' },
+    ],
+    children: [
+      { id: 8151, household_id: 851, first_name: 'Nana', last_name: 'Mintah', age: 10, reason: 'NONE', gender: 'Female' },
+      { id: 8152, household_id: 851, first_name: 'Kwesi', last_name: 'Mintah', age: 45, reason: 'MALNUTRITION', gender: 'Male' },
+      { id: 8153, household_id: 851, first_name: 'Esi', last_name: 'Mintah', age: 27, reason: 'NONE', gender: 'Female' },
+      { id: 8154, household_id: 852, first_name: 'Fiifi', last_name: 'Arthur', age: 33, reason: 'NONE', gender: 'Male' },
+      { id: 8155, household_id: 853, first_name: 'Akosua', last_name: 'Ofosu', age: 58, reason: 'NONE', gender: 'Female' },
+      { id: 8156, household_id: 853, first_name: 'Kojo', last_name: 'Ofosu', age: 7, reason: '', gender: 'Male' },
+    ],
+    doses: [
+      { child_id: 8153, name: 'DAY ONE', cycle: 2 },
+      { child_id: 8154, name: 'DAY ONE', cycle: 2 },
+      { child_id: 8154, name: 'DAY TWO', cycle: 2 },
+      { child_id: 8155, name: 'DAY THREE', cycle: 2 },
+    ],
+  },
+};
 
-export const smcChildren = [
-  { id: 8101, household_id: 801, first_name: 'Kofi', last_name: 'Badu', age: 24, reason: 'NONE', gender: 'Male' },
-  { id: 8102, household_id: 801, first_name: 'Ama', last_name: 'Badu', age: 8, reason: 'NONE', gender: 'Female' },
-  { id: 8103, household_id: 802, first_name: 'Kwaku', last_name: 'Owusu', age: 40, reason: 'NONE', gender: 'Male' },
-  { id: 8104, household_id: 803, first_name: 'Abla', last_name: 'Nkansa', age: 30, reason: 'SICK', gender: 'Female' },
-];
+/**
+ * The daily statistics of each volunteer's communities: the children the server counts for
+ * a community on a day. `daysAgo` places each entry on a day counted back from today.
+ */
+export const smcDailyStatistics = {
+  105: [
+    { community_id: 1001, daysAgo: 0, first_name: 'Kofi', last_name: 'Badu', conditions: 6, redose_id: 2 },
+    { community_id: 1001, daysAgo: 0, first_name: 'Ama', last_name: 'Badu', conditions: '6', redose_id: 1 },
+    { community_id: 1001, daysAgo: 0, first_name: 'Yaa', last_name: 'Badu', conditions: 3, redose_id: '2' },
+    { community_id: 1001, daysAgo: 1, first_name: 'Kwaku', last_name: 'Owusu', conditions: 6, redose_id: 2 },
+    { community_id: 1002, daysAgo: 0, first_name: 'Efo', last_name: 'Nkansa', conditions: 6, redose_id: '1' },
+  ],
+  115: [
+    { community_id: 1001, daysAgo: 0, first_name: 'Nana', last_name: 'Mintah', conditions: 6, redose_id: 2 },
+    { community_id: 1002, daysAgo: 0, first_name: 'Akosua', last_name: 'Ofosu', conditions: 7, redose_id: 2 },
+    { community_id: 1002, daysAgo: 1, first_name: 'Kojo', last_name: 'Ofosu', conditions: 6, redose_id: 1 },
+  ],
+};
 
-export const smcDoses = [
-  { child_id: 8101, name: 'DAY ONE', cycle: 2 },
-  null,
-  { child_id: 8103, name: 'DAY NOT AVAILABLE', cycle: 2 },
-];
+/**
+ * The cycle statistics of each volunteer by cycle: children registered, dosed and not dosed.
+ * Cycle 3 lacks some figures (those rows show blank); cycle 4 has none.
+ */
+export const smcCycleStatistics = {
+  105: {
+    1: {
+      registered: { children: 14, male: 6, male_three: 2, male_twelve: 4, male_sixty: 0, female: 8, female_three: 2, female_twelve: 6, female_sixty: 0 },
+      dosed: { children: 12, male_number: 5, male_three: 2, male_twelve: 3, male_sixty: 0, female_number: 7, female_three: 2, female_twelve: 5, female_sixty: 0 },
+      undosed: { children: 2, male_number: 1, male_three: 0, male_twelve: 1, male_sixty: 0, female_number: 1, female_three: 0, female_twelve: 1, female_sixty: 0 },
+    },
+    2: {
+      registered: { children: 19, male: 9, male_three: 2, male_twelve: 6, male_sixty: 1, female: 10, female_three: 3, female_twelve: 7, female_sixty: 0 },
+      dosed: { children: 15, male_number: 7, male_three: 2, male_twelve: 5, male_sixty: 0, female_number: 8, female_three: 2, female_twelve: 6, female_sixty: 0 },
+      undosed: { children: 4, male_number: 2, male_three: 0, male_twelve: 1, male_sixty: 1, female_number: 2, female_three: 1, female_twelve: 1, female_sixty: 0 },
+    },
+    3: {
+      registered: { children: 3, male: 1, male_three: 1, female: 2, female_three: 0, female_twelve: 2 },
+      dosed: { children: 1, male_number: 1, male_three: 1, female_number: 0 },
+      undosed: { children: 2, male_number: 0, female_number: 2, female_twelve: 2 },
+    },
+  },
+  115: {
+    1: {
+      registered: { children: 8, male: 3, male_three: 1, male_twelve: 2, male_sixty: 0, female: 5, female_three: 2, female_twelve: 3, female_sixty: 0 },
+      dosed: { children: 8, male_number: 3, male_three: 1, male_twelve: 2, male_sixty: 0, female_number: 5, female_three: 2, female_twelve: 3, female_sixty: 0 },
+      undosed: { children: 0, male_number: 0, male_three: 0, male_twelve: 0, male_sixty: 0, female_number: 0, female_three: 0, female_twelve: 0, female_sixty: 0 },
+    },
+    2: {
+      registered: { children: 6, male: 3, male_three: 1, male_twelve: 2, male_sixty: 0, female: 3, female_three: 1, female_twelve: 2, female_sixty: 0 },
+      dosed: { children: 4, male_number: 2, male_three: 1, male_twelve: 1, male_sixty: 0, female_number: 2, female_three: 0, female_twelve: 2, female_sixty: 0 },
+      undosed: { children: 2, male_number: 1, male_three: 0, male_twelve: 1, male_sixty: 0, female_number: 1, female_three: 1, female_twelve: 0, female_sixty: 0 },
+    },
+  },
+};
 
 export const schools = [
   { id: 3001, school: 'Abomara Basic School' },

@@ -1,10 +1,11 @@
 // Every operation of the app's five API clients, answered with demo data.
 import * as d from './data.mjs';
 
-function localDate() {
-  const now = new Date();
+function localDate(daysAgo = 0) {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
   const pad = (n) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 /** Parses a wrapped upload member: the JSON text of an array. */
@@ -33,6 +34,23 @@ const reply = (value) => () => ({ body: value });
 const ofCommunity = (rows) => ({ query }) => ({ body: rows.filter((r) => String(r.community_id) === query.get('community')) });
 const byId = (table, name) => ({ query }) => ({ body: table[query.get(name)] ?? [] });
 const nameOf = (table, name) => ({ query }) => ({ body: table[query.get(name)] ?? '' });
+/** One list of the volunteer's download; a volunteer the server does not know has none. */
+const downloaded = (list) => ({ query }) => ({ body: d.smcDownloads[query.get('volunteer_id')]?.[list] ?? [] });
+/** The volunteer's children of a community on the day sent (YYYY-MM-DD). */
+const dailyDosing = ({ query }) => {
+  const rows = d.smcDailyStatistics[query.get('volunteer_id')] ?? [];
+  const community = query.get('community');
+  const date = query.get('date');
+  return {
+    body: rows
+      .filter((r) => String(r.community_id) === community && localDate(r.daysAgo) === date)
+      .map(({ first_name, last_name, conditions, redose_id }) => ({ first_name, last_name, conditions, redose_id })),
+  };
+};
+/** One block of the volunteer's cycle statistics; a cycle without figures gives an empty record. */
+const cycleBlock = (block) => ({ query }) => ({
+  body: d.smcCycleStatistics[query.get('volunteer_id')]?.[query.get('round_id')]?.[block] ?? {},
+});
 
 /** 'VERB /path' -> handler({ query, body, user, state, path }). */
 export const operations = {
@@ -66,31 +84,21 @@ export const operations = {
   'GET /api/get-date': () => ({ body: localDate() }),
   'GET /api/smc/get-round': reply(d.round),
   'GET /api/smc/get-communities': ({ query }) => ({ body: d.communitiesAssigned(query.get('volunteer_id')) }),
-  'GET /api/smc/get-household': reply(d.smcHouseholds),
-  'GET /api/smc/get-child': reply(d.smcChildren),
-  'GET /api/smc/get-dose': reply(d.smcDoses),
+  'GET /api/smc/get-household': downloaded('households'),
+  'GET /api/smc/get-child': downloaded('children'),
+  'GET /api/smc/get-dose': downloaded('doses'),
   'GET /api/smc/get-subdistrict': nameOf(d.names.subdistrict, 'subdistrict_id'),
   'GET /api/smc/get-facility': nameOf(d.names.facility, 'facility_id'),
   'GET /api/smc/get-dashboard': ({ query }) => ({ body: d.dashboard[query.get('round')] ?? {} }),
-  'GET /api/smc/daily-statistics': reply([
-    { first_name: 'Kofi', last_name: 'Badu', conditions: 6, redose_id: 2 },
-    { first_name: 'Ama', last_name: 'Badu', conditions: 6, redose_id: 1 },
-  ]),
+  'GET /api/smc/daily-statistics': dailyDosing,
   'POST /api/smc/synchronize-offline-registration': upload('data'),
   'POST /api/smc/sync-update-pmd-household': upload('data'),
   'POST /api/smc/sync-dose': upload('data'),
   'POST /api/smc/sync-dose-one': upload('data'),
   'POST /api/smc/sync-updated-household': upload('data'),
-  'GET /api/smc/children-statistics': reply({
-    children: 19, male: 9, male_three: 2, male_twelve: 6, male_sixty: 1, female: 10, female_three: 3, female_twelve: 7, female_sixty: 0,
-  }),
-  'GET /api/smc/dosed-statistics': reply({
-    children: 15, male_number: 7, male_three: 2, male_twelve: 5, male_sixty: 0, female_number: 8, female_three: 2, female_twelve: 6, female_sixty: 0,
-  }),
-  'GET /api/smc/undosed-statistics': reply({
-    children: 4, male_number: 2, male_three: 0, male_twelve: 1, male_sixty: 1, female_number: 2, female_three: 1, female_twelve: 1, female_sixty: 0,
-  }),
-
+  'GET /api/smc/children-statistics': cycleBlock('registered'),
+  'GET /api/smc/dosed-statistics': cycleBlock('dosed'),
+  'GET /api/smc/undosed-statistics': cycleBlock('undosed'),
   // net campaign
   'GET /api/vesk/ra/daily-statistics': ofCommunity(d.dailyStatistics),
   'GET /api/vesk/ra/beneficiaries-registered': reply([

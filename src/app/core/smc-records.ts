@@ -49,3 +49,42 @@ export interface CaregiverRecord {
   child: RegisteredChildRecord[];
   [other: string]: unknown;
 }
+
+/** The user's area ids and id, as every dosing record carries them. */
+export interface AreaIds {
+  subdistrict_id?: Id;
+  district_id?: Id;
+  region_id?: Id;
+  facility_id?: Id;
+  user_id?: Id;
+}
+
+/**
+ * One day's dose of a downloaded child, under `smc_dose_day_one` (day "1", with `day_id`)
+ * or `smc_dose_day_subsequent` (days "2" and "3", without). Ids arrive as navigation texts.
+ */
+export interface DoseRecord extends DoseAnswers, AreaIds {
+  time: string;
+  actual_date_created: string;
+  child_id: string;
+  household_id: string;
+  community_id: string;
+  day: string;
+  first_name?: string;
+  last_name?: string;
+  [other: string]: unknown;
+}
+
+/** A child added to a downloaded household, under `smc_update_db`; it carries its own ids. */
+export interface AddedChildRecord extends DoseAnswers, AreaIds {
+  first_name?: string;
+  last_name?: string;
+  gender?: string;
+  dob?: string;
+  age?: number | null;
+  time?: string;
+  actual_date_created?: string;
+  household_id?: string;
+  community_id?: string;
+  [other: string]: unknown;
+}

@@ -29,6 +29,13 @@ export const Keys = {
   smcRegistrationsSmcOnly: 'smc_children_only',
   smcPmdHousehold: 'smc_pmd_household',
   smcHouseholds: 'smc_households',
+
+  // SMC dosing: the downloaded children and dose days, the doses and added children waiting.
+  smcChildren: 'smc_children',
+  smcDose: 'smc_dose',
+  smcDoseDayOne: 'smc_dose_day_one',
+  smcDoseDaySubsequent: 'smc_dose_day_subsequent',
+  smcUpdateDb: 'smc_update_db',
 } as const;
 
 export type StoreKey = (typeof Keys)[keyof typeof Keys];
