@@ -216,6 +216,27 @@ export const routes: Routes = [
     path: 'vesk-smc-unique-code',
     loadChildren: () => import('./smc/vesk-smc-unique-code/vesk-smc-unique-code.module').then((m) => m.VeskSmcUniqueCodePageModule),
   },
+  // SMC dosing and follow-up
+  {
+    path: 'display-household',
+    loadChildren: () => import('./smc/display-household/display-household.module').then((m) => m.DisplayHouseholdPageModule),
+  },
+  {
+    path: 'search-household',
+    loadChildren: () => import('./smc/search-household/search-household.module').then((m) => m.SearchHouseholdPageModule),
+  },
+  {
+    path: 'smc-summary',
+    loadChildren: () => import('./smc/smc-summary/smc-summary.module').then((m) => m.SmcSummaryPageModule),
+  },
+  {
+    path: 'subsequent-day-dosing',
+    loadChildren: () => import('./smc/subsequent-day-dosing/subsequent-day-dosing.module').then((m) => m.SubsequentDayDosingPageModule),
+  },
+  {
+    path: 'synchronize-data',
+    loadChildren: () => import('./smc/synchronize-data/synchronize-data.module').then((m) => m.SynchronizeDataPageModule),
+  },
 ];
 
 @NgModule({

@@ -16,6 +16,7 @@ import { HubFrameComponent } from './hub-frame/hub-frame.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { InterventionHubComponent } from './intervention-hub/intervention-hub.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
+import { PlaceholderScreenComponent } from './placeholder-screen/placeholder-screen.component';
 import {
   QuestionDateComponent,
   QuestionFrameComponent,
@@ -52,6 +53,7 @@ const COMPONENTS = [
   CommunitySelectComponent,
   CommunitiesScreenComponent,
   SuccessCardComponent,
+  PlaceholderScreenComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */
