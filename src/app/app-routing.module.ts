@@ -222,6 +222,30 @@ export const routes: Routes = [
     loadChildren: () => import('./smc/display-household/display-household.module').then((m) => m.DisplayHouseholdPageModule),
   },
   {
+    path: 'dose-child',
+    loadChildren: () => import('./smc/dose-child/dose-child.module').then((m) => m.DoseChildPageModule),
+  },
+  {
+    path: 'dose-list',
+    loadChildren: () => import('./smc/dose-list/dose-list.module').then((m) => m.DoseListPageModule),
+  },
+  {
+    path: 'household-children',
+    loadChildren: () => import('./smc/household-children/household-children.module').then((m) => m.HouseholdChildrenPageModule),
+  },
+  {
+    path: 'household-update',
+    loadChildren: () => import('./smc/household-update/household-update.module').then((m) => m.HouseholdUpdatePageModule),
+  },
+  {
+    path: 'parent-profiles',
+    loadChildren: () => import('./smc/parent-profiles/parent-profiles.module').then((m) => m.ParentProfilesPageModule),
+  },
+  {
+    path: 'search-communities',
+    loadChildren: () => import('./smc/search-communities/search-communities.module').then((m) => m.SearchCommunitiesPageModule),
+  },
+  {
     path: 'search-household',
     loadChildren: () => import('./smc/search-household/search-household.module').then((m) => m.SearchHouseholdPageModule),
   },

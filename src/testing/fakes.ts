@@ -66,6 +66,9 @@ export function fakeNav() {
   const nav = {
     back: () => void calls.push('back'),
     navigateRoot: async (url: string) => (calls.push(`root ${url}`), true),
+    navigateBack: async (url: string, extras?: { queryParams?: Record<string, unknown> }) => (
+      calls.push(`back ${url}${extras?.queryParams ? ' ' + JSON.stringify(extras.queryParams) : ''}`), true
+    ),
   };
   return { nav: nav as never, navCalls: calls };
 }

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/lazy';
@@ -20,6 +21,8 @@ export interface ScreenSetUp {
   queryParams?: Record<string, string>;
   /** The random draws in [0, 1), in order; 0.5 once they run out. */
   draws?: number[];
+  /** More services of the screen (an API client). */
+  providers?: Provider[];
 }
 
 /**
@@ -62,6 +65,7 @@ export function screens(setUp: ScreenSetUp = {}) {
         provide: AlertController,
         useValue: { create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }) },
       },
+      ...(setUp.providers ?? []),
     ],
   });
   const make = <T>(type: new () => T): T => TestBed.runInInjectionContext(() => new type());

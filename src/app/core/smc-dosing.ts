@@ -7,7 +7,7 @@
 import { ageInMonths, isEligibleAge, Medicine } from './child';
 import { Id, SignedInUser } from './models';
 import { RecordStamps, userAreas } from './record-stamps';
-import { DoseAnswers, DoseRecord } from './smc-records';
+import { AddedChildRecord, DoseAnswers, DoseRecord } from './smc-records';
 import { Keys } from './storage-keys';
 import { numberValue, sameValue } from './values';
 
@@ -407,6 +407,40 @@ export function offlineRegistrationLabel(role: unknown): string {
 /** Only role 15 registers households for nets, so only it sees those two stores. */
 export function showsNetStores(role: unknown): boolean {
   return sameValue(role, 15);
+}
+
+// ---- Children added to a downloaded household ---------------------------------------
+
+/** The fields of an added child, in the order the server receives them. */
+const ADDED_CHILD_RECORD_FIELDS = [
+  'first_name',
+  'last_name',
+  'gender',
+  'dob',
+  'age',
+  'time',
+  'actual_date_created',
+  ...DOSE_ANSWER_FIELDS,
+  'day_id',
+] as const;
+
+/**
+ * A child added to a downloaded household: its answers, its household and community, and
+ * the user's area ids, each record carrying them itself. No child code.
+ */
+export function buildAddedChildRecord(
+  answers: Readonly<Row>,
+  household: { household_id: string; community_id: string },
+  user: SignedInUser,
+): AddedChildRecord {
+  const record: Row = {};
+  for (const field of ADDED_CHILD_RECORD_FIELDS) {
+    const value = answers[field];
+    if (value !== null && value !== undefined) record[field] = value;
+  }
+  record['household_id'] = household.household_id;
+  record['community_id'] = household.community_id;
+  return { ...record, ...definedOnly(userAreas(user)) } as AddedChildRecord;
 }
 
 // ---- Corrections of stored doses and added children ----------------------------------

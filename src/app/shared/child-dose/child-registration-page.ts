@@ -5,8 +5,7 @@ import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
 import { Made, SaveStep } from '../../core/save-step';
 import { RegisteredChildRecord } from '../../core/smc-records';
-import { Keys } from '../../core/storage-keys';
-import { StorageService } from '../../core/storage.service';
+import { FormLists } from '../households/form-lists';
 import { QuestionForm } from '../question-form/question-form';
 import { CHILD_DOSE_FORM } from './child-dose.questions';
 
@@ -24,7 +23,7 @@ export abstract class ChildRegistrationPage {
   readonly saving = new SaveStep(true);
   protected readonly dialogs = inject(Dialogs);
   private readonly clock = inject(Clock);
-  private readonly storage = inject(StorageService);
+  private readonly lists = inject(FormLists);
 
   /** The alert of a child outside 3 to 59 months. */
   protected abstract readonly ageText: string;
@@ -46,9 +45,8 @@ export abstract class ChildRegistrationPage {
   }
 
   /** The facility a child with an adverse reaction is referred to. */
-  protected async readFacility(): Promise<void> {
-    const name = await this.storage.get<unknown>(Keys.facilityName).catch(() => null);
-    this.form.provide({ facts: { facility: name } });
+  protected readFacility(): Promise<void> {
+    return this.lists.facility(this.form);
   }
 
   addAnother(): Promise<boolean> {
