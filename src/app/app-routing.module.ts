@@ -230,6 +230,18 @@ export const routes: Routes = [
     loadChildren: () => import('./smc/dose-list/dose-list.module').then((m) => m.DoseListPageModule),
   },
   {
+    path: 'edit-dosage-day-one',
+    loadChildren: () => import('./smc/edit-dosage-day-one/edit-dosage-day-one.module').then((m) => m.EditDosageDayOnePageModule),
+  },
+  {
+    path: 'edit-dosage-subsequent',
+    loadChildren: () => import('./smc/edit-dosage-subsequent/edit-dosage-subsequent.module').then((m) => m.EditDosageSubsequentPageModule),
+  },
+  {
+    path: 'edit-household-update',
+    loadChildren: () => import('./smc/edit-household-update/edit-household-update.module').then((m) => m.EditHouseholdUpdatePageModule),
+  },
+  {
     path: 'household-children',
     loadChildren: () => import('./smc/household-children/household-children.module').then((m) => m.HouseholdChildrenPageModule),
   },

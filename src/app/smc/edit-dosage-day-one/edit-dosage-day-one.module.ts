@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../shared/shared.module';
+import { EditDosageDayOnePageRoutingModule } from './edit-dosage-day-one-routing.module';
+import { EditDosageDayOnePage } from './edit-dosage-day-one.page';
+
+@NgModule({
+  imports: [SharedModule, EditDosageDayOnePageRoutingModule],
+  declarations: [EditDosageDayOnePage],
+})
+export class EditDosageDayOnePageModule {}
