@@ -262,6 +262,10 @@ export const routes: Routes = [
     loadChildren: () => import('./smc/search-household/search-household.module').then((m) => m.SearchHouseholdPageModule),
   },
   {
+    path: 'smc-edit',
+    loadChildren: () => import('./smc/smc-edit/smc-edit.module').then((m) => m.SmcEditPageModule),
+  },
+  {
     path: 'smc-summary',
     loadChildren: () => import('./smc/smc-summary/smc-summary.module').then((m) => m.SmcSummaryPageModule),
   },
@@ -272,6 +276,10 @@ export const routes: Routes = [
   {
     path: 'synchronize-data',
     loadChildren: () => import('./smc/synchronize-data/synchronize-data.module').then((m) => m.SynchronizeDataPageModule),
+  },
+  {
+    path: 'update-children',
+    loadChildren: () => import('./smc/update-children/update-children.module').then((m) => m.UpdateChildrenPageModule),
   },
 ];
 
