@@ -6,6 +6,7 @@ import { fakeDialogs, fakeRouter, fixedClock, settle, stores } from '../../testi
 import { MemoryStorage } from '../../testing/memory-storage';
 import { Clock } from '../core/clock';
 import { Dialogs } from '../core/dialogs';
+import { LOGIN_NOT_KEPT_TEXT, Session } from '../core/session';
 import { StorageService } from '../core/storage.service';
 import { TRANSFER_FAILED_TEXT } from '../core/transfer';
 import { GenericServiceService } from '../services/generic-service.service';
@@ -42,6 +43,7 @@ function loginScreen(replies: Replies, backing = new MemoryStorage()) {
       { provide: Dialogs, useValue: d.dialogs },
       { provide: Clock, useValue: fixedClock(new Date(2026, 0, 2, 9, 0, 0)) },
       { provide: Router, useValue: r.router as unknown as Router },
+      { provide: Session, useValue: new Session(storage, r.router as unknown as Router) },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new LoginPage());
@@ -87,6 +89,24 @@ describe('login', () => {
     const { page, backing, urls, shown } = loginScreen(replies);
     await page.logIn();
     expect([page.errorText, shown, urls, stored(backing)]).toEqual([error, alerts, [], ['beneficiaries']]);
+  });
+
+  it.each(['token', 'user'])('with the %s write failing: no start screen, nothing kept, no look-up, the alert', async (key) => {
+    const backing = new (class extends MemoryStorage {
+      override async set(k: string, value: unknown): Promise<unknown> {
+        if (k === key) throw new Error('store full');
+        return super.set(k, value);
+      }
+    })();
+    const { page, sent, urls, shown, loadings } = loginScreen(
+      { getDate: () => of(today), login: () => of({ access_token: 't-1', user }) },
+      backing,
+    );
+    await page.logIn();
+    await settle();
+    expect([urls, stored(backing), shown]).toEqual([[], ['beneficiaries'], [LOGIN_NOT_KEPT_TEXT]]);
+    expect(sent).toEqual(['getDate', 'login']);
+    expect(loadings.map((l) => l.closed)).toEqual([true]);
   });
 
   it('sends nothing while a field is empty', async () => {

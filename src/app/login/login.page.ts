@@ -5,8 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Clock } from '../core/clock';
 import { Dialogs } from '../core/dialogs';
 import { LoginCredentials, LoginResponse } from '../core/models';
-import { startScreenFor } from '../core/session';
-import { Keys } from '../core/storage-keys';
+import { LOGIN_NOT_KEPT_TEXT, Session, SessionNotKeptError, startScreenFor } from '../core/session';
 import { StorageService } from '../core/storage.service';
 import { TRANSFER_FAILED_TEXT } from '../core/transfer';
 import { GenericServiceService } from '../services/generic-service.service';
@@ -16,7 +15,7 @@ import { LoginContext } from '../shared/login-context';
 export const NO_SCREEN_TEXT = 'This account has no screen in this application.';
 
 /** The outcome of an attempt, once the indicator has closed. */
-type Attempt = { screen: string } | { error: string } | 'date' | 'failed';
+type Attempt = { screen: string } | { error: string } | 'date' | 'failed' | 'not kept';
 
 @Component({
   selector: 'app-login',
@@ -26,6 +25,7 @@ type Attempt = { screen: string } | { error: string } | 'date' | 'failed';
 })
 export class LoginPage implements OnInit {
   private readonly storage = inject(StorageService);
+  private readonly session = inject(Session);
   private readonly generic = inject(GenericServiceService);
   private readonly smc = inject(SmcServiceService);
   private readonly context = inject(LoginContext);
@@ -58,8 +58,8 @@ export class LoginPage implements OnInit {
     let attempt: Attempt;
     try {
       attempt = await this.attempt({ ...this.credentials });
-    } catch {
-      attempt = 'failed';
+    } catch (e) {
+      attempt = e instanceof SessionNotKeptError ? 'not kept' : 'failed';
     }
     await indicator.close();
     this.busy = false;
@@ -70,6 +70,8 @@ export class LoginPage implements OnInit {
       ]);
     } else if (attempt === 'failed') {
       await this.dialogs.alert(TRANSFER_FAILED_TEXT);
+    } else if (attempt === 'not kept') {
+      await this.dialogs.alert(LOGIN_NOT_KEPT_TEXT);
     } else if ('error' in attempt) {
       this.errorText = attempt.error;
     } else {
@@ -88,8 +90,8 @@ export class LoginPage implements OnInit {
     const screen = startScreenFor(user.role);
     // Nothing is kept for an account this app has no screen for.
     if (!screen) return { error: NO_SCREEN_TEXT };
-    void this.storage.set(Keys.token, reply.access_token);
-    void this.storage.set(Keys.user, user);
+    // The start screen and the look-ups need the session on the phone.
+    await this.session.begin(reply.access_token, user);
     this.context.afterLogin(user);
     return { screen };
   }

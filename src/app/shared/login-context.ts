@@ -21,9 +21,29 @@ export function roleLookups(role: unknown): RoleLookup[] {
   return [];
 }
 
+type Kind = (reply: unknown) => boolean;
+
+const text: Kind = (reply) => typeof reply === 'string';
+const list: Kind = (reply) => Array.isArray(reply);
+const record: Kind = (reply) => !!reply && typeof reply === 'object' && !Array.isArray(reply);
+const cycle: Kind = (reply) => typeof reply === 'string' || typeof reply === 'number';
+
+/** The kind of reply each key holds; any other reply is a failed look-up. */
+const KINDS: Readonly<Record<string, Kind>> = {
+  [Keys.subdistrictName]: text,
+  [Keys.regionName]: text,
+  [Keys.facilityName]: text,
+  [Keys.districtName]: text,
+  [Keys.communitiesAssigned]: list,
+  [Keys.modules]: list,
+  [Keys.round]: cycle,
+  [Keys.circuit]: record,
+};
+
 /**
- * The login context look-ups: each stores its reply whole under its key when it arrives; a
- * failed one leaves the key as it was and shows nothing.
+ * The login context look-ups: each stores its reply whole under its key when it arrives. A
+ * failed one, or one whose reply is not of the key's kind (`{}` or null where a list is
+ * expected), leaves the key as it was and shows nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginContext {
@@ -61,7 +81,9 @@ export class LoginContext {
 
   private async lookUp(key: string, request: Observable<unknown>): Promise<boolean> {
     try {
-      await this.storage.set(key, await firstValueFrom(request));
+      const reply = await firstValueFrom(request);
+      if (!KINDS[key](reply)) return false;
+      await this.storage.set(key, reply);
       return true;
     } catch {
       return false;

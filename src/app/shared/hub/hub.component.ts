@@ -7,7 +7,7 @@ import { delay, REFRESH_DELAY_MS } from '../../core/delay';
 import { Dialogs } from '../../core/dialogs';
 import { AssignedModule } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
-import { Session } from '../../core/session';
+import { LOGOUT_FAILED_TEXT, Session } from '../../core/session';
 import { Keys } from '../../core/storage-keys';
 import { StorageService } from '../../core/storage.service';
 import { SendStore, Uploader } from '../../core/upload';
@@ -162,7 +162,9 @@ export class HubComponent implements OnInit {
     if (!(await this.dialogs.confirm('Do you want to log out?'))) return;
     // The menu goes at once: the screen may be left before the next change detection.
     await this.menu?.close();
-    await this.session.logout({ removeModules: this.config.removeModulesOnLogout });
+    if (!(await this.session.logout({ removeModules: this.config.removeModulesOnLogout }))) {
+      await this.dialogs.alert(LOGOUT_FAILED_TEXT);
+    }
   }
 
   private open(route: string): void {

@@ -9,7 +9,7 @@ import { MemoryStorage } from '../../../testing/memory-storage';
 import { REFRESH_DELAY_MS } from '../../core/delay';
 import { Dialogs } from '../../core/dialogs';
 import { OfflineStore } from '../../core/offline-store';
-import { Session } from '../../core/session';
+import { LOGOUT_FAILED_TEXT, Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { UPLOAD_FAILED_TEXT } from '../../core/transfer';
 import { Uploader } from '../../core/upload';
@@ -31,8 +31,12 @@ const modules = [
 ];
 
 /** A hub of the page's configuration over a phone holding `stored`, with fake clients. */
-function hubOf(Page: Type<{ config: HubConfig }>, stored: Record<string, unknown>, replies: Partial<Record<string, () => Observable<unknown>>> = {}) {
-  const backing = new MemoryStorage();
+function hubOf(
+  Page: Type<{ config: HubConfig }>,
+  stored: Record<string, unknown>,
+  replies: Partial<Record<string, () => Observable<unknown>>> = {},
+  backing = new MemoryStorage(),
+) {
   for (const [k, v] of Object.entries(stored)) backing.data.set(k, v);
   const { storage, store } = stores(backing);
   const d = fakeDialogs();
@@ -209,5 +213,20 @@ describe('intervention hubs', () => {
     await settle();
     expect(urls).toEqual(['/login']);
     expect([...backing.data.keys()].sort()).toEqual(left);
+  });
+
+  it('a logout whose removal fails stays on the hub and says so', async () => {
+    const locked = new (class extends MemoryStorage {
+      override async remove(key: string): Promise<void> {
+        if (key === 'user') throw new Error('store locked');
+        return super.remove(key);
+      }
+    })();
+    const { hub, backing, urls, shown } = hubOf(DistrictOverviewPage, { user: supervisor, token: 't', modules }, {}, locked);
+    await hub.logoutPrompt();
+    await settle();
+    expect(urls).toEqual([]);
+    expect(shown).toEqual(['Do you want to log out?', LOGOUT_FAILED_TEXT]);
+    expect(backing.data.get('user')).toEqual(supervisor);
   });
 });
