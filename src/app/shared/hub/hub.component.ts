@@ -204,11 +204,13 @@ export class HubComponent implements OnInit {
   }
 
   private async read(key: string): Promise<void> {
-    const stored = await this.storage.get<unknown>(key).catch(() => null);
     if (key === Keys.user) {
       const user = await this.session.user().catch(() => null);
       this.fullName = { first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' };
-    } else if (key === Keys.subdistrictName) {
+      return;
+    }
+    const stored = await this.storage.get<unknown>(key).catch(() => null);
+    if (key === Keys.subdistrictName) {
       this.subdistrict = typeof stored === 'string' ? stored : '';
     } else if (key === Keys.round) {
       this.round = stored === null || stored === undefined ? '' : String(stored);
