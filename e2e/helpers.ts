@@ -31,6 +31,8 @@ export async function stubUploads(request: APIRequestContext): Promise<{ path: s
 
 const DB = '_ionicstorage';
 const STORE = '_ionickv';
+/** Where the app's storage hears of writes made by another copy of it. */
+const CHANNEL = `${DB}/${STORE}`;
 
 /** Runs inside the page: opens the app's key-value database. */
 function inDb<T>(page: Page, fn: string, arg: unknown): Promise<T> {
@@ -72,8 +74,10 @@ export function storedKeys(page: Page): Promise<string[]> {
   return inDb<string[]>(page, KEYS, null);
 }
 
-export function writeStore(page: Page, key: string, value: unknown): Promise<void> {
-  return inDb<void>(page, PUT, { key, value });
+/** Writes as another copy of the app would: the running app is told to read the key again. */
+export async function writeStore(page: Page, key: string, value: unknown): Promise<void> {
+  await inDb<void>(page, PUT, { key, value });
+  await page.evaluate(([channel, k]) => new BroadcastChannel(channel).postMessage(k), [CHANNEL, key] as const);
 }
 
 /** Opens the app once so that its store exists, then empties it. */

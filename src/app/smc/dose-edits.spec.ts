@@ -96,8 +96,8 @@ describe('correcting stored doses and added children', () => {
   });
 
   it('says so and writes nothing when the doses were uploaded meanwhile', async () => {
-    const { p, backing, shown } = await open(EditDosageDayOnePage, { smc_dose_day_one: [dose('8102')] }, { child: '8102' });
-    backing.data.delete('smc_dose_day_one');
+    const { p, backing, shown, storage } = await open(EditDosageDayOnePage, { smc_dose_day_one: [dose('8102')] }, { child: '8102' });
+    await storage.remove('smc_dose_day_one');
     await p.save();
     expect(shown).toEqual(['Do you want to proceed?', ENTRY_GONE_TEXT]);
     expect(backing.data.has('smc_dose_day_one')).toBe(false);

@@ -212,9 +212,9 @@ describe('dosing a child', () => {
   });
 
   it('writes nothing when a dose of the child was stored after the form opened', async () => {
-    const { p, backing, shown, navCalls } = await doseChild('1');
+    const { p, backing, shown, navCalls, storage } = await doseChild('1');
     answer(p.form, [['available', '2'], ['reason_unavailable', '1']]);
-    backing.data.set('smc_dose_day_one', [{ child_id: '8102' }]);
+    await storage.set('smc_dose_day_one', [{ child_id: '8102' }]);
     await p.save();
     expect(shown).toEqual(['Do you want to proceed?', DOSE_WAITING_TEXT]);
     expect(backing.data.get('smc_dose_day_one')).toEqual([{ child_id: '8102' }]);

@@ -51,7 +51,7 @@ describe('"Edit & Synchronize"', () => {
     const p = s.make(SmcEditPage);
     await p.ionViewWillEnter();
     expect(p.shown.map((r) => [p.label(r), String(p.counts[r.key] ?? 0)])).toEqual(rows);
-    s.backing.data.delete('smc_update_db');
+    await s.storage.remove('smc_update_db');
     await p.ionViewWillEnter();
     expect(p.counts['smc_update_db']).toBe(0);
   });
