@@ -228,8 +228,16 @@ export const routes: Routes = [
     loadChildren: () => import('./smc/dose-child/dose-child.module').then((m) => m.DoseChildPageModule),
   },
   {
+    path: 'dose-children-subsequent',
+    loadChildren: () => import('./smc/dose-children-subsequent/dose-children-subsequent.module').then((m) => m.DoseChildrenSubsequentPageModule),
+  },
+  {
     path: 'dose-list',
     loadChildren: () => import('./smc/dose-list/dose-list.module').then((m) => m.DoseListPageModule),
+  },
+  {
+    path: 'dosed-children-day-one',
+    loadChildren: () => import('./smc/dosed-children-day-one/dosed-children-day-one.module').then((m) => m.DosedChildrenDayOnePageModule),
   },
   {
     path: 'edit-dosage-day-one',
@@ -282,6 +290,10 @@ export const routes: Routes = [
   {
     path: 'update-children',
     loadChildren: () => import('./smc/update-children/update-children.module').then((m) => m.UpdateChildrenPageModule),
+  },
+  {
+    path: 'update-household',
+    loadChildren: () => import('./smc/update-household/update-household.module').then((m) => m.UpdateHouseholdPageModule),
   },
 ];
 

@@ -16,7 +16,7 @@ describe('Uploader', () => {
   it('posts the whole store and, on a confirmed reply, removes only what was posted', async () => {
     const { uploader, store, backing, shown, loadings } = setUp([{ n: 1 }, { n: 2 }]);
     const reply = new Subject<OkResponse>();
-    const sent: unknown[][] = [];
+    const sent: (unknown[] | null)[] = [];
     const done = uploader.confirmAndUpload('beneficiaries', (list) => {
       sent.push(list);
       return reply;
@@ -61,6 +61,16 @@ describe('Uploader', () => {
     expect(await cancelled.uploader.confirmAndUpload('beneficiaries', send)).toBe('cancelled');
     expect(cancelled.backing.data.get('beneficiaries')).toEqual([{ n: 1 }]);
     expect(send).not.toHaveBeenCalled();
+  });
+
+  it('posts a store never written as null where asked to, and shows the answer', async () => {
+    const sent: (unknown[] | null)[] = [];
+    const missing = setUp(undefined);
+    const outcome = await missing.uploader.confirmAndUpload('beneficiaries', (list) => (sent.push(list), of({ ok: '0 records' })), { postMissing: true });
+    expect(outcome).toBe('sent');
+    expect(sent).toEqual([null]);
+    expect(missing.backing.data.has('beneficiaries')).toBe(false);
+    expect(missing.shown).toEqual(['Do you want to synchronize data?', '0 records']);
   });
 
   it('runs one upload of a store at a time', async () => {

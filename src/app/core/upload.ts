@@ -9,8 +9,13 @@ import { UPLOAD_FAILED_TEXT } from './transfer';
 
 export type UploadOutcome = 'cancelled' | 'busy' | 'empty' | 'sent' | 'kept';
 
-/** Posts a whole offline store; the screen's client operation wraps it. */
-export type SendStore = (records: unknown[]) => Observable<OkResponse>;
+/** Posts a whole offline store (null for a store never written, where that is posted); the screen's client operation wraps it. */
+export type SendStore = (records: unknown[] | null) => Observable<OkResponse>;
+
+export interface UploadOptions {
+  /** A store never written is posted too, as null, where the server expects to hear of it. */
+  postMissing?: boolean;
+}
 
 /** The server's confirmation, or null when the reply does not confirm the upload. */
 export function confirmation(reply: unknown): string | null {
@@ -37,28 +42,35 @@ export class Uploader {
   ) {}
 
   /** "Do you want to synchronize data?", then the upload on "OK"; one at a time for a store. */
-  async confirmAndUpload(key: string, send: SendStore): Promise<UploadOutcome> {
+  async confirmAndUpload(key: string, send: SendStore, options: UploadOptions = {}): Promise<UploadOutcome> {
     if (this.running.has(key)) return 'busy';
     this.running.add(key);
     try {
       if (!(await this.dialogs.confirm('Do you want to synchronize data?'))) return 'cancelled';
-      return await this.upload(key, send);
+      return await this.upload(key, send, options);
     } finally {
       this.running.delete(key);
     }
   }
 
-  private async upload(key: string, send: SendStore): Promise<UploadOutcome> {
-    const stored = await this.storage.get<unknown>(key).catch(() => null);
-    if (!Array.isArray(stored)) {
+  private async upload(key: string, send: SendStore, options: UploadOptions): Promise<UploadOutcome> {
+    let stored: unknown;
+    try {
+      stored = await this.storage.get<unknown>(key);
+    } catch {
+      // Unreadable is not missing: nothing is posted in its place.
+      stored = undefined;
+    }
+    const posted = Array.isArray(stored) ? stored : options.postMissing && stored === null ? null : undefined;
+    if (posted === undefined) {
       await this.dialogs.alert('No data available', CLOSE_BUTTONS);
       return 'empty';
     }
     const loading = this.dialogs.loading('Synchronizing data...');
     let ok: string | null = null;
     try {
-      ok = confirmation(await firstValueFrom(send(stored)));
-      if (ok !== null) await this.store.removeSent(key, stored).catch(() => undefined);
+      ok = confirmation(await firstValueFrom(send(posted)));
+      if (ok !== null && posted) await this.store.removeSent(key, posted).catch(() => undefined);
     } catch {
       ok = null;
     } finally {

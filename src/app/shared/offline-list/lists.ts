@@ -1,8 +1,10 @@
+import { Params } from '@angular/router';
+
 import { Keys } from '../../core/storage-keys';
 import { sameValue } from '../../core/values';
 import { SendStore } from '../../core/upload';
 import { NET_LINES } from '../households/net-lines';
-import { OfflineListConfig } from './offline-list.component';
+import { OfflineListConfig, Row } from './offline-list.component';
 
 /**
  * The net campaign's registrations (`beneficiaries`), as the registration assistant and
@@ -51,5 +53,36 @@ export function registrationsList(title: string, storeKey: string, withNets: boo
     noTotal: !withNets,
     syncInContent: 'Synchronize',
     countLine: 'Count:',
+  };
+}
+
+/**
+ * A store of the dosing road (the doses of a day, the children added to downloaded
+ * households): the rows of one community on "Search", with no choice of all; "View more"
+ * opens the entry's correction; a store never written is posted too.
+ */
+export function dosingList(
+  title: string,
+  storeKey: string,
+  edit: { route: string; query: (row: Row, position: number) => Params },
+  send: SendStore,
+): OfflineListConfig {
+  return {
+    title,
+    storeKey,
+    send,
+    headingFields: ['first_name', 'last_name'],
+    lines: [],
+    totalLabel: '',
+    totalField: '',
+    openUnfiltered: true,
+    rowAction: { label: 'View more', ...edit },
+    exactMatch: true,
+    noRefusalFilter: true,
+    noTotal: true,
+    noFigures: true,
+    syncInContent: 'Synchronize',
+    countLine: 'Count:',
+    postMissingStore: true,
   };
 }

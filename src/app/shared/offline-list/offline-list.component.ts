@@ -59,6 +59,10 @@ export interface OfflineListConfig {
   syncInContent?: string;
   /** A further line with the number of rows, under the buttons. */
   countLine?: string;
+  /** Without the number of households and the total (the count line says how many). */
+  noFigures?: boolean;
+  /** "Synchronize" posts a store never written too, as null, and shows the server's answer. */
+  postMissingStore?: boolean;
 }
 
 /** A row as drawn: its number in the list, its heading and its place in the whole store. */
@@ -133,7 +137,9 @@ export class OfflineListComponent implements OnInit {
 
   /** The prompt and the upload; after a sent upload the store is read again. */
   async upload(): Promise<void> {
-    const outcome = await this.uploader.confirmAndUpload(this.config.storeKey, this.config.send);
+    const outcome = await this.uploader.confirmAndUpload(this.config.storeKey, this.config.send, {
+      postMissing: this.config.postMissingStore,
+    });
     if (outcome !== 'sent') return;
     if (this.config.resetCommunityAfterUpload) this.community = ALL_COMMUNITIES;
     await this.read(!this.config.openUnfiltered);
