@@ -220,6 +220,10 @@ export const routes: Routes = [
   },
   // SMC dosing and follow-up
   {
+    path: 'daily-statistics',
+    loadChildren: () => import('./smc/daily-statistics/daily-statistics.module').then((m) => m.DailyStatisticsPageModule),
+  },
+  {
     path: 'display-household',
     loadChildren: () => import('./smc/display-household/display-household.module').then((m) => m.DisplayHouseholdPageModule),
   },
@@ -264,6 +268,10 @@ export const routes: Routes = [
     loadChildren: () => import('./smc/parent-profiles/parent-profiles.module').then((m) => m.ParentProfilesPageModule),
   },
   {
+    path: 'round-statistics',
+    loadChildren: () => import('./smc/round-statistics/round-statistics.module').then((m) => m.RoundStatisticsPageModule),
+  },
+  {
     path: 'search-communities',
     loadChildren: () => import('./smc/search-communities/search-communities.module').then((m) => m.SearchCommunitiesPageModule),
   },
@@ -274,6 +282,10 @@ export const routes: Routes = [
   {
     path: 'smc-edit',
     loadChildren: () => import('./smc/smc-edit/smc-edit.module').then((m) => m.SmcEditPageModule),
+  },
+  {
+    path: 'smc-statistics',
+    loadChildren: () => import('./smc/smc-statistics/smc-statistics.module').then((m) => m.SmcStatisticsPageModule),
   },
   {
     path: 'smc-summary',

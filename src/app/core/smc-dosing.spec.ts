@@ -5,13 +5,11 @@ import {
   childrenOfHousehold,
   correctionFields,
   dailyFigures,
-  dailySearchReady,
   doseChildParams,
   DoseChild,
   doseHistoryOf,
   doseListParams,
   doseMedicine,
-  entriesOfCommunity,
   householdsOfCommunity,
   IncompleteDoseError,
   isEligibleForDose,
@@ -293,18 +291,7 @@ describe('a download does not offer a waiting dose again', () => {
   });
 });
 
-describe('the offline lists and the edit-and-synchronise hub', () => {
-  const store = [{ community_id: 'A' }, { community_id: 2 }, { community_id: 'A' }, null];
-  it.each<[string, unknown, unknown, number[]]>([
-    ['community A at positions 0 and 2', store, 'A', [0, 2]],
-    ['community 2 chosen as text', store, '2', [1]],
-    ['a community without records', store, '9', []],
-    ['no community chosen', store, null, []],
-    ['no store', undefined, 'A', []],
-  ])('%s', (_label, list, community, positions) => {
-    expect(entriesOfCommunity(list, community).map((p) => p.index)).toEqual(positions);
-  });
-
+describe('the edit-and-synchronise hub', () => {
   it.each<[string, unknown, number]>([
     ['two households of three and two children', [{ child: [{}, {}, {}] }, { child: [{}, {}] }], 5],
     ['a household without a child list', [{ child: [{}] }, {}, null], 1],
@@ -387,15 +374,5 @@ describe('the daily statistics', () => {
     const result = dailyFigures(reply);
     if (figures === null) expect(result).toBeNull();
     else expect(result).toMatchObject(figures);
-  });
-
-  it.each<[unknown, unknown, boolean]>([
-    ['1001', '2024-06-03', true],
-    ['1001', undefined, false],
-    ['1001', 'undefined', false],
-    [undefined, '2024-06-03', false],
-    ['', '2024-06-03', false],
-  ])('community %j and date %j: search %s', (community, date, ready) => {
-    expect(dailySearchReady(community, date)).toBe(ready);
   });
 });

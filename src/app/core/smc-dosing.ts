@@ -363,36 +363,7 @@ export function storedChildrenText(count: number): string {
   return `${count} children have been stored on the device`;
 }
 
-// ---- Offline lists and the edit-and-synchronise hub ----------------------------------
-
-/** An entry of a store with its position in the whole stored array. */
-export interface Positioned<T> {
-  entry: T;
-  index: number;
-}
-
-/**
- * The stored entries of one community, each with its place in the whole store. There is no
- * choice for all communities: without a chosen community nothing is listed.
- */
-export function entriesOfCommunity<T extends object = Row>(store: unknown, communityId: unknown): Positioned<T>[] {
-  if (!Array.isArray(store)) return [];
-  const found: Positioned<T>[] = [];
-  store.forEach((entry, index) => {
-    if (isRow(entry) && holdsId(entry['community_id'], communityId)) found.push({ entry: entry as T, index });
-  });
-  return found;
-}
-
-/** Every stored entry with its place, as a list shows them before a search. */
-export function allEntries<T extends object = Row>(store: unknown): Positioned<T>[] {
-  if (!Array.isArray(store)) return [];
-  const found: Positioned<T>[] = [];
-  store.forEach((entry, index) => {
-    if (isRow(entry)) found.push({ entry: entry as T, index });
-  });
-  return found;
-}
+// ---- The edit-and-synchronise hub ----------------------------------------------------
 
 /** The children held in the stored registrations; a household without a `child` list holds none. */
 export function registeredChildrenCount(registrations: unknown): number {
@@ -506,9 +477,4 @@ export function dailyFigures(reply: unknown): DailyFigures | null {
     used: rows.filter((r) => sameValue(r['conditions'], 6)).length,
     wasted: rows.filter((r) => sameValue(r['redose_id'], 1)).length,
   };
-}
-
-/** A daily search needs a community and a day; without either the server would be asked for "undefined". */
-export function dailySearchReady(communityId: unknown, date: unknown): boolean {
-  return isSet(communityId) && typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date);
 }
