@@ -2,9 +2,10 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { FlakyStorage, settle } from '../../testing/fakes';
 import { screens, ScreenSetUp } from '../../testing/pages';
+import { TRANSFER_FAILED_TEXT } from '../core/transfer';
 import { SmcServiceService } from '../services/smc-service.service';
 import { SmcEditPage } from './smc-edit/smc-edit.page';
-import { DOWNLOAD_FAILED_TEXT, UpdateChildrenPage } from './update-children/update-children.page';
+import { UpdateChildrenPage } from './update-children/update-children.page';
 
 const user = { user_id: 105, role: 5, first_name: 'Yaw', subdistrict_id: 111, district_id: 11, region_id: 1, facility_id: 501 };
 const now = new Date(2024, 5, 18, 9, 5, 7);
@@ -112,7 +113,7 @@ describe('"Get Child": the download of households, children and dose days', () =
     await p.getChild();
     expect(asked).toEqual(askedFor);
     for (const [key, value] of Object.entries(before)) expect(backing.data.get(key)).toEqual(value);
-    expect(shown).toEqual([DOWNLOAD_FAILED_TEXT]);
+    expect(shown).toEqual([TRANSFER_FAILED_TEXT]);
     expect(p.total_children).toBe(1);
     expect(loadings.every((l) => l.closed)).toBe(true);
   });

@@ -13,7 +13,6 @@ import { HubConfig } from '../../shared/hub/hub.component';
 export class TotalOverviewPage {
   private readonly session = inject(Session);
 
-  // The dosing, edit-and-synchronise and statistics screens open once they are built.
   readonly config: HubConfig = {
     subdistrictLabel: '',
     menuImage: 'assets/imgs/User.svg',

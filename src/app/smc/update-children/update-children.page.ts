@@ -7,9 +7,8 @@ import { Session } from '../../core/session';
 import { entryCount, isDownloadList, prepareDownload, storedChildrenText } from '../../core/smc-dosing';
 import { Keys } from '../../core/storage-keys';
 import { StorageService } from '../../core/storage.service';
+import { TRANSFER_FAILED_TEXT } from '../../core/transfer';
 import { SmcServiceService } from '../../services/smc-service.service';
-
-export const DOWNLOAD_FAILED_TEXT = 'The server could not be reached. Nothing was changed; please try again.';
 
 class DownloadFailed extends Error {}
 
@@ -55,7 +54,7 @@ export class UpdateChildrenPage implements OnInit {
       this.busy = false;
     }
     if (stored === null) {
-      await this.dialogs.alert(DOWNLOAD_FAILED_TEXT);
+      await this.dialogs.alert(TRANSFER_FAILED_TEXT);
       return;
     }
     await this.dialogs.notice(storedChildrenText(stored));
