@@ -6,7 +6,7 @@ import { DailyStatisticsConfig } from '../../shared/daily-statistics/daily-stati
 
 /** The children the server holds for one of the volunteer's communities on one day. */
 @Component({
-  selector: 'app-daily-statistics',
+  selector: 'app-smc-daily-statistics',
   templateUrl: './daily-statistics.page.html',
   standalone: false,
 })
