@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { DEBIAN_CHROMIUM, findChromium } from './scripts/chromium.cjs';
+
 const port = Number(process.env.E2E_PORT || 4310);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
@@ -20,7 +22,7 @@ export default defineConfig({
     isMobile: true,
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+      executablePath: findChromium() ?? process.env.CHROME_PATH ?? DEBIAN_CHROMIUM,
       args: [
         '--disable-gpu',
         '--disable-quic',
