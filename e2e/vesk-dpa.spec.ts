@@ -217,12 +217,19 @@ test('a household already served on the phone cannot be served again', async ({ 
   await expect(page).toHaveURL(/\/vesk-dpa-beneficiary-details\?/);
 });
 
-test('look-up screens refuse bad navigation data', async ({ page }) => {
+test('look-up screens refuse bad navigation data and go back to the screen before', async ({ page }) => {
   await loginAsDpa(page);
-  await openInApp(page, '/vesk-dpa-unique-code-results?data=%7Bnot-json');
-  await answerAlert(page, 'The search results could not be read');
-  await openInApp(page, '/vesk-dpa-beneficiary-details?first_name=Akua');
-  await answerAlert(page, 'This household could not be opened');
+  await openInApp(page, '/vesk-dpa-distribute-llins');
+  for (const [path, refused, text] of [
+    ['/vesk-dpa-unique-code-results?data=%7Bnot-json', 'app-vesk-dpa-unique-code-results', 'The search results could not be read'],
+    ['/vesk-dpa-beneficiary-details?first_name=Akua', 'app-vesk-dpa-beneficiary-details', 'This household could not be opened'],
+  ]) {
+    await openInApp(page, path);
+    await answerAlert(page, text);
+    await expect(page).toHaveURL(/\/vesk-dpa-distribute-llins$/);
+    await expect(screen(page, 'app-vesk-dpa-distribute-llins')).toBeVisible();
+    await expect(page.locator(refused)).toHaveCount(0);
+  }
 });
 
 async function pickToday(page: Page, stats: ReturnType<typeof screen>, user: string) {
