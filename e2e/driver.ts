@@ -123,22 +123,28 @@ const KINDS: [Kind, string][] = [
 
 /** What kind of control a question shows, read from its elements, and the element to operate. */
 async function controlOf(control: Locator): Promise<{ kind: Kind; target: Locator }> {
-  const found = await control.evaluate(
-    (el, kinds) => {
-      for (const [kind, selector] of kinds) {
-        // A control given on its own (a list's filter) is the element that takes the answer.
-        const self = el.matches(selector);
-        const target = self ? el : el.querySelector(selector);
-        if (!target) continue;
-        const readonly = kind === 'text' && ((target as HTMLInputElement).readOnly || !!target.closest('[readonly]'));
-        return { kind: readonly ? 'readonly' : kind, selector, self };
-      }
-      return { kind: null, selector: '', self: false, tag: `<${el.tagName.toLowerCase()} data-test="${el.getAttribute('data-test')}">` };
-    },
-    KINDS,
-    { timeout: 10_000 },
-  );
-  if (!found.kind) throw new Error(`no control the form driver knows in ${'tag' in found ? found.tag : 'the question'}`);
+  const read = () =>
+    control.evaluate(
+      (el, kinds) => {
+        for (const [kind, selector] of kinds) {
+          // A control given on its own (a list's filter) is the element that takes the answer.
+          const self = el.matches(selector);
+          const target = self ? el : el.querySelector(selector);
+          if (!target) continue;
+          const readonly = kind === 'text' && ((target as HTMLInputElement).readOnly || !!target.closest('[readonly]'));
+          return { kind: readonly ? 'readonly' : kind, selector, self, tag: '' };
+        }
+        return { kind: null, selector: '', self: false, tag: `<${el.tagName.toLowerCase()} data-test="${el.getAttribute('data-test')}">` };
+      },
+      KINDS,
+      { timeout: 10_000 },
+    );
+  // An Ionic input draws its native input only once its element has started.
+  let found = await read();
+  for (const started = Date.now(); !found.kind && Date.now() - started < 5_000; found = await read()) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (!found.kind) throw new Error(`no control the form driver knows in ${found.tag}`);
   return { kind: found.kind as Kind, target: found.self ? control : control.locator(found.selector).first() };
 }
 

@@ -38,14 +38,17 @@ async function startStub(port: number): Promise<ChildProcess> {
     const busy = errors.includes('EADDRINUSE') ? ` Port ${port} is taken: set E2E_PORT to a free base port.` : '';
     throw new Error(`The stand-in API on port ${port} stopped (exit ${code}).${busy}`);
   });
-  const late = new Promise<never>((_, reject) =>
-    setTimeout(() => reject(new Error(`The stand-in API on port ${port} did not start within 15 s.`)), 15_000).unref(),
-  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The stand-in API on port ${port} did not start within 15 s.`)), 15_000);
+  });
   try {
     await Promise.race([listening, exited, late]);
   } catch (e) {
     child.kill();
     throw e;
+  } finally {
+    clearTimeout(timer);
   }
   exited.catch(() => undefined);
   return child;
@@ -61,9 +64,11 @@ export const test = base.extend<{ freshStub: void }, { stub: Stub }>({
       const answer = await fetch(`${url}/api/get-date`);
       if (!answer.ok) throw new Error(`The stand-in API on port ${port} answers ${answer.status}.`);
       await use({ port, url });
-      const gone = once(child, 'exit');
-      child.kill();
-      await gone;
+      if (child.exitCode === null && child.signalCode === null) {
+        const gone = once(child, 'exit');
+        child.kill();
+        await gone;
+      }
     },
     { scope: 'worker', auto: true },
   ],
