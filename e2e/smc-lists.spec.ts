@@ -14,7 +14,7 @@ import {
   overrideStub,
   readStore,
   shot,
-  stubRequests,
+  sentTo,
   stubUploads,
   today,
   writeStore,
@@ -102,7 +102,7 @@ test('role 15: a registration listed, a child corrected, a child added, and the 
   await expect(list(page).locator('[data-test=total]')).toHaveText('Allocated nets:0');
   expect(await readStore(page, 'smc_children_db')).toBeNull();
 
-  const posted = (await stubRequests(request)).filter((r) => r.path === '/api/smc/synchronize-offline-registration');
+  const posted = await sentTo(request, '/api/smc/synchronize-offline-registration');
   expect(posted).toHaveLength(1);
   const body = posted[0].body as { data: string };
   expect(Object.keys(body)).toEqual(['data']);
@@ -161,7 +161,7 @@ test('an upload that fails or is not confirmed keeps the registrations', async (
   const stored = [entry('1001', today(), 'Ama', '2', 2)];
   await loginOnto(page, 'volunteer15', 'total-overview', { smc_children_db: stored });
   await openInApp(page, '/offline-registration');
-  const sent = async () => (await stubRequests(request)).filter((r) => r.path === '/api/smc/synchronize-offline-registration').length;
+  const sent = async () => (await sentTo(request, '/api/smc/synchronize-offline-registration')).length;
   await list(page).locator('[data-test=synchronize]').click();
   await answerAlert(page, 'Do you want to synchronize data?', 'Cancel');
   await page.waitForTimeout(300);

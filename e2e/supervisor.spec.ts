@@ -16,6 +16,7 @@ import {
   shownPopover,
   startLoggedIn,
   storedKeys,
+  sentTo,
   stubRequests,
   writeStore,
 } from './driver';
@@ -170,7 +171,7 @@ test.describe('account and logout', () => {
     await activePage(page).getByRole('button', { name: 'Update Account' }).click();
     await answerAlert(page, 'Do you want to update account?', 'OK');
     await expect(alertWith(page, 'Account updated successfully')).toBeVisible();
-    const updates = (await stubRequests(request)).filter((r) => r.path === '/api/update-account');
+    const updates = await sentTo(request, '/api/update-account');
     expect(updates.map((r) => r.body)).toEqual([{ id: 109, username: 'supervisor9', password: 'new-secret' }]);
     expect(await readStore(page, 'token')).not.toBeNull();
     expect((await readStore<{ user_id: number }>(page, 'user'))?.user_id).toBe(109);

@@ -15,6 +15,7 @@ import {
   readStore,
   screen,
   shot,
+  sentTo,
   stubRequests,
   today,
 } from './driver';
@@ -65,7 +66,7 @@ test('a distribution point downloads, finds households by code and by name, serv
   await shot(page, 'dpa-download');
   await answerAlert(page, 'allocated nets have been stored on device');
   const communities = await readStore(page, 'communities_assigned');
-  const get = (await stubRequests(request)).filter((r) => r.path === '/api/vesk/dpa/get-beneficiaries');
+  const get = await sentTo(request, '/api/vesk/dpa/get-beneficiaries');
   expect(get.map((r) => r.body)).toEqual([{ communities: JSON.stringify(communities) }]);
   expect((await readStore<Stored[]>(page, 'pmd_households'))!.map((h) => h['id'])).toEqual([9001, 9002, 9003]);
 
@@ -270,7 +271,7 @@ for (const role of [
     await search.click();
     await expect(stats.locator('[data-test=row]')).toHaveCount(1);
     await expect(stats.locator('[data-test=total]')).toHaveText(role.total.replace(/\d+$/, '4'));
-    const sent = (await stubRequests(request)).filter((r) => r.path === role.path);
+    const sent = await sentTo(request, role.path);
     const id = role.user === 'ra' ? 107 : 108;
     expect(sent.map((r) => r.query)).toEqual([
       `?user_id=${id}&date=${today()}&community=1001`,

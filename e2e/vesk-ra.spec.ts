@@ -15,6 +15,7 @@ import {
   readStore,
   screen,
   shot,
+  sentTo,
   stubRequests,
   writeStore,
 } from './driver';
@@ -139,7 +140,7 @@ test('an assistant registers a household taking nets and a refused one, and uplo
   await expect(hub(page).locator('[data-test=badge]')).toHaveText('0');
   expect(await readStore(page, 'beneficiaries')).toBeNull();
 
-  const uploads = (await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/synchronize-data');
+  const uploads = await sentTo(request, '/api/vesk/ra/synchronize-data');
   expect(uploads).toHaveLength(1);
   expect(uploads[0].method).toBe('POST');
   expect(uploads[0].body).toEqual({ beneficiaries: JSON.stringify(stored) });
@@ -279,7 +280,7 @@ test('a failed upload or a reply without ok keeps the store; the list uploads it
   for (let attempt = 0; attempt < 2; attempt++) {
     await hub(page).locator('[data-test=sync-button]').click();
     await confirmPrompt(page, 'Do you want to synchronize data?');
-    await expect.poll(async () => (await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/synchronize-data').length).toBe(attempt + 1);
+    await expect.poll(async () => (await sentTo(request, '/api/vesk/ra/synchronize-data')).length).toBe(attempt + 1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await readStore(page, 'beneficiaries')).toEqual(records);
@@ -294,14 +295,14 @@ test('a failed upload or a reply without ok keeps the store; the list uploads it
   await expect(list.locator('[data-test=row]')).toHaveCount(0);
   await expect(list.locator('[data-test=count]')).toHaveText('Number of households:0');
   expect(await readStore(page, 'beneficiaries')).toBeNull();
-  const sent = (await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/synchronize-data');
+  const sent = await sentTo(request, '/api/vesk/ra/synchronize-data');
   expect(sent.map((r) => r.body)).toEqual(Array(3).fill({ beneficiaries: JSON.stringify(records) }));
 
   // Nothing left: "No data available", nothing sent.
   await list.locator('[data-test=synchronize]').click();
   await confirmPrompt(page, 'Do you want to synchronize data?');
   await answerAlert(page, 'No data available');
-  expect((await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/synchronize-data')).toHaveLength(3);
+  expect(await sentTo(request, '/api/vesk/ra/synchronize-data')).toHaveLength(3);
 });
 
 test('the screens that no screen opens', async ({ page, request }) => {
@@ -315,7 +316,7 @@ test('the screens that no screen opens', async ({ page, request }) => {
   await expect(online.locator('ion-card')).toHaveCount(2);
   await expect(online.getByText('Count:2')).toBeVisible();
   await shot(page, 'ra-online-registration');
-  const sent = (await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/beneficiaries-registered');
+  const sent = await sentTo(request, '/api/vesk/ra/beneficiaries-registered');
   expect(sent.map((r) => r.query)).toEqual(['?user_id=107&community=1002']);
   for (const path of ['vesk-dashboard', 'vesk-dpa-online-distribution']) {
     await openInApp(page, `/${path}`);
@@ -335,7 +336,7 @@ test('the hub refreshes the communities after the pull and logs out keeping the 
   await hub(page).locator('ion-refresher').dispatchEvent('ionRefresh');
   await eventuallyStored(page, 'communities_assigned', (v) => JSON.stringify(v) === JSON.stringify(fresh));
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
-  const fetched = (await stubRequests(request)).filter((r) => r.path === '/api/smc/get-communities');
+  const fetched = await sentTo(request, '/api/smc/get-communities');
   expect(fetched.map((r) => r.query)).toEqual(['?volunteer_id=107', '?volunteer_id=107']);
 
   await hub(page).locator('[data-test=menu-button]').click();
