@@ -17,9 +17,9 @@ const BASE_PORT = Number(process.env.E2E_PORT || 4310);
 
 /** Starts `node stub-api/server.mjs` and resolves once it listens on its own port. */
 async function startStub(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['stub-api/server.mjs', '--port', String(port), '--static', 'www'], {
+  const child = spawn(process.execPath, ['stub-api/server.mjs', '--port', String(port), '--static', 'www', '--stop-with-stdin'], {
     cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   let errors = '';
   child.stderr!.on('data', (chunk) => {
