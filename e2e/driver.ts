@@ -148,6 +148,17 @@ async function controlOf(control: Locator): Promise<{ kind: Kind; target: Locato
   return { kind: found.kind as Kind, target: found.self ? control : control.locator(found.selector).first() };
 }
 
+/**
+ * Opens the date picker of a date button and waits until its calendar is ready: until then it
+ * is still scrolling to the month on show, and a tap may land on a day of another month.
+ */
+export async function openDatePicker(page: Page, button: Locator): Promise<Locator> {
+  await button.click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  return picker;
+}
+
 function exactly(text: string): RegExp {
   return new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
 }
@@ -170,9 +181,7 @@ export async function answer(page: Page, q: QuestionRef, value: string | boolean
     case 'radio':
       return target.locator('ion-radio', { hasText: exactly(text) }).click();
     case 'date': {
-      await target.click();
-      const picker = page.locator('ion-modal ion-datetime');
-      await expect(picker).toHaveClass(/datetime-ready/);
+      const picker = await openDatePicker(page, target);
       await picker.evaluate((el, day) => ((el as HTMLElement & { value: string }).value = day), text);
       await picker.getByRole('button', { name: 'Done' }).click();
       await expect(picker).toHaveCount(0);

@@ -11,6 +11,7 @@ import {
   freshApp,
   login,
   loginOnto,
+  openDatePicker,
   openInApp,
   readStore,
   screen,
@@ -234,8 +235,7 @@ test('look-up screens refuse bad navigation data and go back to the screen befor
 });
 
 async function pickToday(page: Page, stats: ReturnType<typeof screen>, user: string) {
-  await stats.locator('[data-test=date]').click();
-  const picker = page.locator('ion-modal.date-modal ion-datetime');
+  const picker = await openDatePicker(page, stats.locator('[data-test=date]'));
   await picker.locator('.calendar-day-today').click();
   await shot(page, `${user}-date-picker`);
   await picker.getByRole('button', { name: 'Done' }).click();
