@@ -34,10 +34,10 @@ test('the volunteer hub greets, shows subdistrict and cycle, and offers six card
   await expect(hub(page).locator('[data-test=menu-button] img')).toHaveAttribute('src', 'assets/imgs/User.svg');
   await shot(page, 'total-overview');
 
-  // The screens of dosing and follow-up are not on this phone yet: their cards open nothing.
   for (const route of ['/smc-edit', '/update-children', '/smc-statistics']) {
     await hub(page).locator(`[data-test="card-${route}"]`).click();
-    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(new RegExp(`${route}$`));
+    await activePage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/total-overview$/);
   }
 });
