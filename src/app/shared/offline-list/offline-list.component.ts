@@ -63,6 +63,8 @@ export interface OfflineListConfig {
   noFigures?: boolean;
   /** "Synchronize" posts a store never written too, as null, and shows the server's answer. */
   postMissingStore?: boolean;
+  /** The community choice is marked as required (it holds nothing back). */
+  communityRequired?: boolean;
 }
 
 /** A row as drawn: its number in the list, its heading and its place in the whole store. */

@@ -13,7 +13,10 @@ import { dosingList } from '../../shared/offline-list/lists';
 export class UpdateHouseholdPage {
   private readonly smc = inject(SmcServiceService);
 
-  readonly config = dosingList('Household Update', Keys.smcUpdateDb, { route: '/edit-household-update', query: (_row, index) => ({ index }) }, (list) =>
-    this.smc.syncUpdate(list),
-  );
+  readonly config = {
+    ...dosingList('Household Update', Keys.smcUpdateDb, { route: '/edit-household-update', query: (_row, index) => ({ index }) }, (list) =>
+      this.smc.syncUpdate(list),
+    ),
+    communityRequired: true,
+  };
 }
