@@ -14,6 +14,7 @@ import { FormScreenComponent } from './form-screen/form-screen.component';
 import { HubFrameComponent } from './hub-frame/hub-frame.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { InterventionHubComponent } from './intervention-hub/intervention-hub.component';
+import { LocationCaptureComponent } from './location-capture/location-capture.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
 import { QuestionFormComponent } from './question-form/question-form.component';
 import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
@@ -37,6 +38,7 @@ const COMPONENTS = [
   CommunitySelectComponent,
   CommunitiesScreenComponent,
   RecordCardComponent,
+  LocationCaptureComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */
