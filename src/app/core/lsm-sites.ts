@@ -2,6 +2,7 @@
 
 import { formatLocalDate, formatLocalTime } from './clock';
 import { Id, SignedInUser } from './models';
+import { ALL_COMMUNITIES } from './record-filter';
 import { sameValue } from './values';
 
 /** Storage keys of the LSM field work. */
@@ -159,9 +160,6 @@ export function habitatComplete(record: LsmRecord): boolean {
 }
 
 // ---- offline lists ----------------------------------------------------------------------------
-
-/** The filter value of "All", and of the list before anything is chosen. */
-export const ALL_COMMUNITIES = '0';
 
 /** The filter's options: the communities, then "All". */
 export function offlineFilterOptions(communities: readonly CommunityLike[] | null | undefined): { value: string; label: string }[] {
