@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 
 import { Dialogs } from '../../core/dialogs';
 import { PositionService } from '../../core/position.service';
@@ -14,18 +14,18 @@ import { CapturedLocation, CaptureStep, LocationCapture } from './location-captu
   styleUrl: './location-capture.component.scss',
   standalone: false,
 })
-export class LocationCaptureComponent implements OnInit, OnDestroy {
+export class LocationCaptureComponent implements OnDestroy {
   @Input({ required: true }) step!: CaptureStep;
   /** Each accepted fix, in the layout's key order. */
   @Output() readonly captured = new EventEmitter<CapturedLocation>();
 
   accuracyTouched = false;
-  private capture!: LocationCapture;
+  private capture?: LocationCapture;
   private page: Element | null = null;
   // Ionic tells the page, not its children, that it is left or shown again; the page element
   // receives the same events as DOM events.
-  private readonly onLeave = () => this.capture.leave();
-  private readonly onEnter = () => this.capture.enter();
+  private readonly onLeave = () => this.capture?.leave();
+  private readonly onEnter = () => this.capture?.enter();
 
   constructor(
     private readonly position: PositionService,
@@ -33,32 +33,37 @@ export class LocationCaptureComponent implements OnInit, OnDestroy {
     private readonly host: ElementRef<HTMLElement>,
   ) {}
 
-  ngOnInit(): void {
-    this.capture = new LocationCapture(this.step, { position: this.position, dialogs: this.dialogs }, (l) =>
-      this.captured.emit(l),
-    );
+  // Made at first use: a page may read the state in a binding that comes before this
+  // component's inputs are set.
+  private get core(): LocationCapture | undefined {
+    if (!this.capture && this.step) {
+      this.capture = new LocationCapture(this.step, { position: this.position, dialogs: this.dialogs }, (l) =>
+        this.captured.emit(l),
+      );
+    }
+    return this.capture;
   }
 
   get location(): CapturedLocation {
-    return this.capture.location;
+    return this.core?.location ?? { latitude: 0, longitude: 0 };
   }
 
   get hasFix(): boolean {
-    return this.capture.hasFix;
+    return this.core?.hasFix ?? false;
   }
 
   /** Every input the step requires holds a value. */
   get complete(): boolean {
-    return this.capture.complete;
+    return this.core?.complete ?? false;
   }
 
   get accuracyOutlined(): boolean {
-    return this.step.layout.accuracyRequired && this.accuracyTouched && !this.capture.hasFix;
+    return !!this.step?.layout.accuracyRequired && this.accuracyTouched && !this.hasFix;
   }
 
   getLocation(): void {
     this.listenToPage();
-    this.capture.start();
+    this.core?.start();
   }
 
   ngOnDestroy(): void {

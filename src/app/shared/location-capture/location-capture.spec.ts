@@ -196,7 +196,6 @@ describe('the capture component on its screen', () => {
     component.step = stepDef;
     const captured: string[] = [];
     component.captured.subscribe((l) => captured.push(JSON.stringify(l)));
-    component.ngOnInit();
     return { page, device, component, captured };
   }
 
@@ -218,6 +217,11 @@ describe('the capture component on its screen', () => {
     component.ngOnDestroy();
     page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     expect(device.running()).toBe(0);
+  });
+
+  it('answers a page that reads it before its step is set', () => {
+    const component = new LocationCaptureComponent(fakePosition().position as never, fakeDialogs().dialogs, new ElementRef(document.createElement('div')));
+    expect([component.location, component.complete, component.accuracyOutlined]).toEqual([{ latitude: 0, longitude: 0 }, false, false]);
   });
 
   it('outlines a required accuracy once touched and until a fix', () => {
