@@ -15,6 +15,7 @@ import { FormScreenComponent } from './form-screen/form-screen.component';
 import { HubFrameComponent } from './hub-frame/hub-frame.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { InterventionHubComponent } from './intervention-hub/intervention-hub.component';
+import { LocationCaptureComponent } from './location-capture/location-capture.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
 import {
   QuestionDateComponent,
@@ -52,6 +53,7 @@ const COMPONENTS = [
   CommunitySelectComponent,
   CommunitiesScreenComponent,
   SuccessCardComponent,
+  LocationCaptureComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */

@@ -1,0 +1,188 @@
+/** The LSM field user's stores, records and the rules of its screens that need no screen. */
+
+import { formatLocalDate, formatLocalTime } from './clock';
+import { Id, SignedInUser } from './models';
+import { ALL_COMMUNITIES } from './record-filter';
+import { sameValue } from './values';
+
+/** A record as the LSM screens build it: server and phone fields side by side. */
+export type LsmRecord = Record<string, unknown>;
+
+/**
+ * One question as data, in the columns of the question engine: the field, its text, control,
+ * options, checks; when it shows; what an answer writes into other fields; what a hidden
+ * answer keeps.
+ */
+export interface LsmQuestion<V = LsmRecord> {
+  key: string;
+  label: string;
+  kind: 'radio' | 'select' | 'text';
+  options?: readonly { value: string; label: string; picture?: string }[];
+  checks?: readonly { required?: true; pattern?: RegExp; message?: string }[];
+  showIf?: (view: V) => boolean;
+  onAnswer?: (answer: unknown) => LsmRecord;
+  /** Hidden answers stay as the last answer or rule left them. */
+  whenHidden: 'keep';
+}
+
+export const TEXT_PATTERN = /^[a-zA-Z0-9 ]+$/;
+
+/** Hours, minutes and seconds without leading zeros (9:5:7); the date as YYYY-MM-DD. */
+export function lsmStamps(now: Date): { time_created: string; date_created: string } {
+  return { time_created: formatLocalTime(now), date_created: formatLocalDate(now) };
+}
+
+/** The user's ids that a mapping carries, as stored in `user`. */
+export function mappingUserIds(user: SignedInUser | null): {
+  user_id: Id | undefined;
+  subdistrict_id: Id | undefined;
+  district_id: Id | undefined;
+  region_id: Id | undefined;
+} {
+  return {
+    user_id: user?.user_id,
+    subdistrict_id: user?.subdistrict_id,
+    district_id: user?.district_id,
+    region_id: user?.region_id,
+  };
+}
+
+// ---- step 1: community and landmark beside the captured position -----------------------------
+
+export interface CommunityLike {
+  id: unknown;
+  community?: unknown;
+}
+
+/** The name of the community chosen by id; with several matches the last one wins. */
+export function communityName(communities: readonly CommunityLike[] | null | undefined, id: unknown): string | undefined {
+  let name: string | undefined;
+  for (const c of communities ?? []) if (sameValue(c.id, id)) name = c.community as string;
+  return name;
+}
+
+/** The community choices: the name shown, the id as text. */
+export function communityChoices(communities: readonly CommunityLike[] | null | undefined): { value: string; label: string }[] {
+  return (communities ?? []).map((c) => ({ value: String(c.id), label: String(c.community ?? '') }));
+}
+
+export const LOCATION_QUESTIONS: readonly LsmQuestion[] = [
+  {
+    key: 'community_id',
+    label: 'Select community',
+    kind: 'select',
+    // options: the communities assigned, from `communityChoices`
+    checks: [{ required: true, message: 'Community is required.' }],
+    whenHidden: 'keep',
+  },
+  // Invalid shows only as a red outline: no message.
+  { key: 'landmark', label: 'landmark', kind: 'text', checks: [{ required: true }, { pattern: TEXT_PATTERN }], whenHidden: 'keep' },
+];
+
+/** The record that step 1 passes on, in its order: the position first. */
+export function mappingStepOne(
+  location: { latitude: number; longitude: number; accuracy?: number },
+  answers: { community_id?: unknown; community_name?: unknown; landmark?: unknown },
+): LsmRecord {
+  return {
+    latitude: location.latitude,
+    longitude: location.longitude,
+    accuracy: location.accuracy,
+    community_id: answers.community_id === undefined || answers.community_id === null ? answers.community_id : String(answers.community_id),
+    community_name: answers.community_name,
+    landmark: answers.landmark,
+  };
+}
+
+// ---- step 2: habitat type -------------------------------------------------------------------
+
+export const OTHER_HABITAT = '11';
+
+/** The habitat types in screen order ("Mining sites" stands before "Others"). */
+export const HABITAT_TYPES: readonly { value: string; label: string; picture?: string }[] = [
+  { value: '1', label: 'IRRIGATED AGRICULTURE', picture: 'Irrigation.PNG' },
+  { value: '2', label: 'Puddles', picture: 'Puddles.PNG' },
+  { value: '3', label: 'Swampy area', picture: 'Swampy.PNG' },
+  { value: '4', label: 'Drain/Ditch', picture: 'Ditch.PNG' },
+  { value: '5', label: 'Construction', picture: 'construction.jpeg' },
+  { value: '6', label: 'Rice fields', picture: 'rice_fields.PNG' },
+  { value: '7', label: 'Stream Fringe', picture: 'Stream Fringe.PNG' },
+  { value: '8', label: 'Pond', picture: 'Pond.PNG' },
+  { value: '9', label: 'Tyre Tracks', picture: 'Tire tracks.PNG' },
+  { value: '10', label: 'Pool', picture: 'Pool.PNG' },
+  { value: '12', label: 'Mining sites', picture: 'mining.jpg' },
+  { value: OTHER_HABITAT, label: 'Others' },
+];
+
+const isOtherHabitat = (value: unknown) => sameValue(value, 11);
+
+export const HABITAT_QUESTIONS: readonly LsmQuestion[] = [
+  {
+    key: 'habitat_type',
+    label: 'Select habitat type',
+    kind: 'radio',
+    options: HABITAT_TYPES,
+    checks: [{ required: true, message: 'required.' }],
+    // "Others" leaves its text as it is; any other type puts a single space there.
+    onAnswer: (answer) => (isOtherHabitat(answer) ? {} : { other_habitat_type: ' ' }),
+    whenHidden: 'keep',
+  },
+  {
+    key: 'other_habitat_type',
+    label: 'Other refusal reason',
+    kind: 'text',
+    checks: [
+      { required: true, message: 'required' },
+      { pattern: TEXT_PATTERN, message: 'Remove all characters' },
+    ],
+    showIf: (record) => isOtherHabitat(record['habitat_type']),
+    whenHidden: 'keep',
+  },
+];
+
+/** Step 2's "Next": a type chosen and, for "Others", its text filled with allowed characters. */
+export function habitatComplete(record: LsmRecord): boolean {
+  const type = record['habitat_type'];
+  if (type === null || type === undefined || type === '') return false;
+  if (!isOtherHabitat(type)) return true;
+  const other = record['other_habitat_type'];
+  return typeof other === 'string' && TEXT_PATTERN.test(other);
+}
+
+// ---- offline lists ----------------------------------------------------------------------------
+
+/** The filter's options: the communities, then "All". */
+export function offlineFilterOptions(communities: readonly CommunityLike[] | null | undefined): { value: string; label: string }[] {
+  return [...communityChoices(communities), { value: ALL_COMMUNITIES, label: 'All' }];
+}
+
+/**
+ * The entries a filter shows, each with its position in the whole store (what "Edit" opens,
+ * whatever the filter shows).
+ */
+export function filterByCommunity<T extends LsmRecord>(
+  store: readonly T[] | null | undefined,
+  chosen: unknown,
+): { entry: T; index: number }[] {
+  const all = (store ?? []).map((entry, index) => ({ entry, index }));
+  if (sameValue(chosen, 0)) return all;
+  return all.filter(({ entry }) => sameValue(entry['community_id'], chosen));
+}
+
+// ---- treatment ------------------------------------------------------------------------------
+
+/** Communities or sites whose name holds the typed text, case ignored; an empty text keeps all. */
+export function matching<T extends object>(list: readonly T[] | null | undefined, field: keyof T & string, text: string): T[] {
+  const needle = (text ?? '').toLowerCase();
+  return (list ?? []).filter((item) => String(item[field] ?? '').toLowerCase().includes(needle));
+}
+
+/** The stored sites of one community. */
+export function sitesOfCommunity<T extends LsmRecord>(sites: readonly T[] | null | undefined, communityId: unknown): T[] {
+  return (sites ?? []).filter((s) => sameValue(s['community_id'], communityId));
+}
+
+/** The downloaded list as stored, or null for a reply that is no list (a failure). */
+export function siteListReply(reply: unknown): LsmRecord[] | null {
+  return Array.isArray(reply) ? (reply as LsmRecord[]) : null;
+}
