@@ -216,6 +216,22 @@ export const routes: Routes = [
     path: 'vesk-smc-unique-code',
     loadChildren: () => import('./smc/vesk-smc-unique-code/vesk-smc-unique-code.module').then((m) => m.VeskSmcUniqueCodePageModule),
   },
+  {
+    path: 'lsm-capture-location',
+    loadChildren: () => import('./lsm/lsm-capture-location/lsm-capture-location.module').then((m) => m.LsmCaptureLocationPageModule),
+  },
+  {
+    path: 'lsm-map-site-form',
+    loadChildren: () => import('./lsm/lsm-map-site-form/lsm-map-site-form.module').then((m) => m.LsmMapSiteFormPageModule),
+  },
+  {
+    path: 'lsm-map-successful',
+    loadChildren: () => import('./lsm/lsm-map-successful/lsm-map-successful.module').then((m) => m.LsmMapSuccessfulPageModule),
+  },
+  {
+    path: 'lsm-select-habitat',
+    loadChildren: () => import('./lsm/lsm-select-habitat/lsm-select-habitat.module').then((m) => m.LsmSelectHabitatPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,8 +1,6 @@
 import {
   communityName,
   filterByCommunity,
-  habitatComplete,
-  HABITAT_QUESTIONS,
   lsmStamps,
   mappingStepOne,
   matching,
@@ -18,42 +16,6 @@ describe('LSM stamps', () => {
     [new Date(2024, 11, 31, 23, 59, 58), '23:59:58', '2024-12-31'],
   ])('%s', (at, time_created, date_created) => {
     expect(lsmStamps(at)).toEqual({ time_created, date_created });
-  });
-});
-
-describe('the habitat "Others" rule', () => {
-  const [type, other] = HABITAT_QUESTIONS;
-  /** The user's steps: a type chosen (its rule runs) or the "Others" text typed. */
-  function play(steps: [string, string][]) {
-    let record: Record<string, unknown> = {};
-    for (const [key, value] of steps) {
-      record = { ...record, [key]: value, ...(key === type.key ? type.onAnswer!(value) : {}) };
-    }
-    return { record, otherShown: other.showIf!(record), complete: habitatComplete(record) };
-  }
-
-  it.each<[string, [string, string][], { other_habitat_type?: string; otherShown: boolean; complete: boolean }]>([
-    ['nothing chosen', [], { otherShown: false, complete: false }],
-    ['a type other than "Others": a single space, complete', [['habitat_type', '4']], { other_habitat_type: ' ', otherShown: false, complete: true }],
-    ['"Others" first: its text is empty and required', [['habitat_type', '11']], { otherShown: true, complete: false }],
-    ['"Others" first, then typed', [['habitat_type', '11'], ['other_habitat_type', 'Old well 2']],
-      { other_habitat_type: 'Old well 2', otherShown: true, complete: true }],
-    ['another type, then "Others": the space left counts as filled', [['habitat_type', '12'], ['habitat_type', '11']],
-      { other_habitat_type: ' ', otherShown: true, complete: true }],
-    ['"Others" with text, then another type: the text becomes a space',
-      [['habitat_type', '11'], ['other_habitat_type', 'Quarry'], ['habitat_type', '8']], { other_habitat_type: ' ', otherShown: false, complete: true }],
-    ['a character outside the pattern', [['habitat_type', '11'], ['other_habitat_type', 'Well, deep']], { other_habitat_type: 'Well, deep', otherShown: true, complete: false }],
-  ])('%s', (_name, steps, expected) => {
-    const { record, otherShown, complete } = play(steps);
-    expect({ other_habitat_type: record['other_habitat_type'], otherShown, complete }).toEqual(expected);
-  });
-
-  it('lists the types with their codes and pictures, "Mining sites" before "Others"', () => {
-    expect(type.options!.map((o) => `${o.value} ${o.label} ${o.picture ?? '-'}`)).toEqual([
-      '1 IRRIGATED AGRICULTURE Irrigation.PNG', '2 Puddles Puddles.PNG', '3 Swampy area Swampy.PNG', '4 Drain/Ditch Ditch.PNG',
-      '5 Construction construction.jpeg', '6 Rice fields rice_fields.PNG', '7 Stream Fringe Stream Fringe.PNG', '8 Pond Pond.PNG',
-      '9 Tyre Tracks Tire tracks.PNG', '10 Pool Pool.PNG', '12 Mining sites mining.jpg', '11 Others -',
-    ]);
   });
 });
 

@@ -8,23 +8,7 @@ import { sameValue } from './values';
 /** A record as the LSM screens build it: server and phone fields side by side. */
 export type LsmRecord = Record<string, unknown>;
 
-/**
- * One question as data, in the columns of the question engine: the field, its text, control,
- * options, checks; when it shows; what an answer writes into other fields; what a hidden
- * answer keeps.
- */
-export interface LsmQuestion<V = LsmRecord> {
-  key: string;
-  label: string;
-  kind: 'radio' | 'select' | 'text';
-  options?: readonly { value: string; label: string; picture?: string }[];
-  checks?: readonly { required?: true; pattern?: RegExp; message?: string }[];
-  showIf?: (view: V) => boolean;
-  onAnswer?: (answer: unknown) => LsmRecord;
-  /** Hidden answers stay as the last answer or rule left them. */
-  whenHidden: 'keep';
-}
-
+/** A landmark or an other habitat type: letters, digits and blanks. */
 export const TEXT_PATTERN = /^[a-zA-Z0-9 ]+$/;
 
 /** Hours, minutes and seconds without leading zeros (9:5:7); the date as YYYY-MM-DD. */
@@ -66,19 +50,6 @@ export function communityChoices(communities: readonly CommunityLike[] | null | 
   return (communities ?? []).map((c) => ({ value: String(c.id), label: String(c.community ?? '') }));
 }
 
-export const LOCATION_QUESTIONS: readonly LsmQuestion[] = [
-  {
-    key: 'community_id',
-    label: 'Select community',
-    kind: 'select',
-    // options: the communities assigned, from `communityChoices`
-    checks: [{ required: true, message: 'Community is required.' }],
-    whenHidden: 'keep',
-  },
-  // Invalid shows only as a red outline: no message.
-  { key: 'landmark', label: 'landmark', kind: 'text', checks: [{ required: true }, { pattern: TEXT_PATTERN }], whenHidden: 'keep' },
-];
-
 /** The record that step 1 passes on, in its order: the position first. */
 export function mappingStepOne(
   location: { latitude: number; longitude: number; accuracy?: number },
@@ -114,39 +85,9 @@ export const HABITAT_TYPES: readonly { value: string; label: string; picture?: s
   { value: OTHER_HABITAT, label: 'Others' },
 ];
 
-const isOtherHabitat = (value: unknown) => sameValue(value, 11);
-
-export const HABITAT_QUESTIONS: readonly LsmQuestion[] = [
-  {
-    key: 'habitat_type',
-    label: 'Select habitat type',
-    kind: 'radio',
-    options: HABITAT_TYPES,
-    checks: [{ required: true, message: 'required.' }],
-    // "Others" leaves its text as it is; any other type puts a single space there.
-    onAnswer: (answer) => (isOtherHabitat(answer) ? {} : { other_habitat_type: ' ' }),
-    whenHidden: 'keep',
-  },
-  {
-    key: 'other_habitat_type',
-    label: 'Other refusal reason',
-    kind: 'text',
-    checks: [
-      { required: true, message: 'required' },
-      { pattern: TEXT_PATTERN, message: 'Remove all characters' },
-    ],
-    showIf: (record) => isOtherHabitat(record['habitat_type']),
-    whenHidden: 'keep',
-  },
-];
-
-/** Step 2's "Next": a type chosen and, for "Others", its text filled with allowed characters. */
-export function habitatComplete(record: LsmRecord): boolean {
-  const type = record['habitat_type'];
-  if (type === null || type === undefined || type === '') return false;
-  if (!isOtherHabitat(type)) return true;
-  const other = record['other_habitat_type'];
-  return typeof other === 'string' && TEXT_PATTERN.test(other);
+/** "Others" asks for its own text; a number and its text count alike. */
+export function isOtherHabitat(type: unknown): boolean {
+  return sameValue(type, OTHER_HABITAT);
 }
 
 // ---- offline lists ----------------------------------------------------------------------------

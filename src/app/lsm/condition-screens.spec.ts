@@ -1,0 +1,101 @@
+import { FlakyStorage, settle } from '../../testing/fakes';
+import { MemoryStorage } from '../../testing/memory-storage';
+import { screens } from '../../testing/pages';
+import { BAD_NAVIGATION_TEXT } from '../core/navigation';
+import { NOT_SAVED_TEXT } from '../core/save-step';
+import { Keys } from '../core/storage-keys';
+import { SiteConditionScreen, SiteConditionScreenComponent } from '../shared/site-condition/site-condition-screen.component';
+import { LsmMapSiteFormPage } from './lsm-map-site-form/lsm-map-site-form.page';
+
+const DRY = { larvae_present: 3, anopheles: 3, anopheles_stage: 3, culicines: 3, culicines_stage: 3, pupae_presence: 3, site_treated: 2 };
+const OUTER = ['breeding_site', 'breeding_site_perimeter'];
+const ANOPHELES_STAGE = [...OUTER, 'larvae_present', 'anopheles', 'anopheles_stage', 'culicines', 'pupae_presence', 'site_treated'];
+
+
+const USER = { user_id: 113, first_name: 'Efua', last_name: 'Lamptey', role: 13, subdistrict_id: 111, district_id: 11, region_id: 1, facility_id: 5 };
+const STEP_TWO = { latitude: 5.6, longitude: -0.18, accuracy: 9, community_id: '1301', community_name: 'Kpandu Riverside', landmark: 'Big tree', habitat_type: '4', other_habitat_type: ' ' };
+const SITE = { id: 77, area: 'Riverside pond', community: 'Kpandu Riverside', community_id: 1301, count: 2, breeding_site: '1', site_treated: '1', breeding_site_perimeter: '3' };
+
+const MAPPING = new LsmMapSiteFormPage().screen;
+
+function opened(screen: SiteConditionScreen, queryParams: Record<string, string>, setUp: { backing?: MemoryStorage; confirm?: boolean } = {}) {
+  const backing = setUp.backing ?? new FlakyStorage();
+  backing.data.set(Keys.user, USER);
+  const s = screens({ backing, queryParams, confirm: setUp.confirm, now: new Date(2024, 2, 5, 9, 5, 7) });
+  const c = s.make(SiteConditionScreenComponent);
+  c.screen = screen;
+  c.ngOnInit();
+  return { c, ...s };
+}
+
+function dry(c: SiteConditionScreenComponent, perimeter = true) {
+  c.form.answer('breeding_site', '2');
+  if (perimeter) c.form.answer('breeding_site_perimeter', '2');
+}
+
+describe('the condition form saves its record', () => {
+  it('a dry mapping: the steps\' fields, the stamps and ids of its opening, the answers; then the success screen', async () => {
+    const { c, backing, navigations } = opened(MAPPING, { data: JSON.stringify(STEP_TWO) });
+    dry(c);
+    expect(await c.save()).toBe(true);
+    const stored = backing.data.get(Keys.mapping) as object[];
+    expect(JSON.stringify(stored)).toBe(JSON.stringify([{
+      ...STEP_TWO, time_created: '9:5:7', date_created: '2024-03-05', user_id: 113, subdistrict_id: 111, district_id: 11, region_id: 1,
+      breeding_site: '2', breeding_site_perimeter: '2', ...DRY,
+    }]));
+    expect(navigations.map((n) => [n.url, (n.stored.get(Keys.mapping) as object[]).length])).toEqual([['/lsm-map-successful', 1]]);
+  });
+
+  it('appends after what is stored', async () => {
+    const backing = new MemoryStorage();
+    backing.data.set(Keys.mapping, [{ landmark: 'first' }]);
+    const { c } = opened(MAPPING, { data: JSON.stringify(STEP_TWO) }, { backing });
+    dry(c);
+    await c.save();
+    expect((backing.data.get(Keys.mapping) as { landmark: string }[]).map((r) => r.landmark)).toEqual(['first', 'Big tree']);
+  });
+
+  it('a failed write says nothing was saved and stays; the next try saves', async () => {
+    const backing = new FlakyStorage();
+    const { c, shown, navigations } = opened(MAPPING, { data: JSON.stringify(STEP_TWO) }, { backing });
+    dry(c);
+    backing.failSets = true;
+    expect(await c.save()).toBe(false);
+    expect([shown, navigations.length, c.form.value('breeding_site')]).toEqual([['Do you want to proceed?', NOT_SAVED_TEXT], 0, '2']);
+    backing.failSets = false;
+    await c.save();
+    expect(backing.data.get(Keys.mapping)).toHaveLength(1);
+    expect(navigations).toHaveLength(1);
+  });
+
+  it('"OK" tapped twice appends once; nothing more is saved after the success screen opened', async () => {
+    const { c, backing, navigations, shown } = opened(MAPPING, { data: JSON.stringify(STEP_TWO) });
+    dry(c);
+    await Promise.all([c.save(), c.save()]);
+    await c.save();
+    expect([backing.data.get(Keys.mapping), navigations.length, shown]).toEqual([[expect.anything()], 1, ['Do you want to proceed?']]);
+  });
+
+  it('"Cancel" stores nothing and keeps the answers', async () => {
+    const { c, backing, navigations } = opened(MAPPING, { data: JSON.stringify(STEP_TWO) }, { confirm: false });
+    dry(c);
+    await c.save();
+    expect([backing.data.has(Keys.mapping), navigations.length, c.form.valid]).toEqual([false, 0, true]);
+  });
+
+  it('an unfinished form saves nothing', async () => {
+    const { c, shown, backing } = opened(MAPPING, { data: JSON.stringify(STEP_TWO) });
+    c.form.answer('breeding_site', '1');
+    c.form.answer('breeding_site_perimeter', '1');
+    expect([await c.save(), shown, backing.data.has(Keys.mapping)]).toEqual([false, [], false]);
+  });
+
+  it.each([[{}], [{ data: '' }], [{ data: '{"latitude":' }], [{ data: '[1,2]' }], [{ data: 'null' }], [{ data: '"text"' }]])(
+    'refuses to open without a record: %j',
+    async (params) => {
+      const { shown, navCalls } = opened(MAPPING, params);
+      await settle();
+      expect([shown, navCalls]).toEqual([[BAD_NAVIGATION_TEXT], ['back']]);
+    },
+  );
+});
