@@ -229,8 +229,28 @@ export const routes: Routes = [
     loadChildren: () => import('./lsm/lsm-map-successful/lsm-map-successful.module').then((m) => m.LsmMapSuccessfulPageModule),
   },
   {
+    path: 'lsm-search-sites',
+    loadChildren: () => import('./lsm/lsm-search-sites/lsm-search-sites.module').then((m) => m.LsmSearchSitesPageModule),
+  },
+  {
     path: 'lsm-select-habitat',
     loadChildren: () => import('./lsm/lsm-select-habitat/lsm-select-habitat.module').then((m) => m.LsmSelectHabitatPageModule),
+  },
+  {
+    path: 'lsm-successful-treated',
+    loadChildren: () => import('./lsm/lsm-successful-treated/lsm-successful-treated.module').then((m) => m.LsmSuccessfulTreatedPageModule),
+  },
+  {
+    path: 'lsm-treatment-form',
+    loadChildren: () => import('./lsm/lsm-treatment-form/lsm-treatment-form.module').then((m) => m.LsmTreatmentFormPageModule),
+  },
+  {
+    path: 'lsm-treatment-search-landmark',
+    loadChildren: () => import('./lsm/lsm-treatment-search-landmark/lsm-treatment-search-landmark.module').then((m) => m.LsmTreatmentSearchLandmarkPageModule),
+  },
+  {
+    path: 'lsm-treatment-select-community',
+    loadChildren: () => import('./lsm/lsm-treatment-select-community/lsm-treatment-select-community.module').then((m) => m.LsmTreatmentSelectCommunityPageModule),
   },
 ];
 

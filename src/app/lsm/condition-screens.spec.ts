@@ -6,6 +6,7 @@ import { NOT_SAVED_TEXT } from '../core/save-step';
 import { Keys } from '../core/storage-keys';
 import { SiteConditionScreen, SiteConditionScreenComponent } from '../shared/site-condition/site-condition-screen.component';
 import { LsmMapSiteFormPage } from './lsm-map-site-form/lsm-map-site-form.page';
+import { LsmTreatmentFormPage } from './lsm-treatment-form/lsm-treatment-form.page';
 
 const DRY = { larvae_present: 3, anopheles: 3, anopheles_stage: 3, culicines: 3, culicines_stage: 3, pupae_presence: 3, site_treated: 2 };
 const OUTER = ['breeding_site', 'breeding_site_perimeter'];
@@ -17,6 +18,7 @@ const STEP_TWO = { latitude: 5.6, longitude: -0.18, accuracy: 9, community_id: '
 const SITE = { id: 77, area: 'Riverside pond', community: 'Kpandu Riverside', community_id: 1301, count: 2, breeding_site: '1', site_treated: '1', breeding_site_perimeter: '3' };
 
 const MAPPING = new LsmMapSiteFormPage().screen;
+const TREATMENT = new LsmTreatmentFormPage().screen;
 
 function opened(screen: SiteConditionScreen, queryParams: Record<string, string>, setUp: { backing?: MemoryStorage; confirm?: boolean } = {}) {
   const backing = setUp.backing ?? new FlakyStorage();
@@ -44,6 +46,17 @@ describe('the condition form saves its record', () => {
       breeding_site: '2', breeding_site_perimeter: '2', ...DRY,
     }]));
     expect(navigations.map((n) => [n.url, (n.stored.get(Keys.mapping) as object[]).length])).toEqual([['/lsm-map-successful', 1]]);
+  });
+
+  it('a treatment: the site\'s own fields without its old answers, the stamps, no perimeter, no user ids', async () => {
+    const { c, backing } = opened(TREATMENT, { data: JSON.stringify(SITE) }, { backing: new MemoryStorage() });
+    expect(c.form.valid).toBe(false);
+    dry(c, false);
+    await c.save();
+    expect(JSON.stringify(backing.data.get(Keys.treatment))).toBe(JSON.stringify([{
+      id: 77, area: 'Riverside pond', community: 'Kpandu Riverside', community_id: 1301, count: 2,
+      time_created: '9:5:7', date_created: '2024-03-05', breeding_site: '2', ...DRY,
+    }]));
   });
 
   it('appends after what is stored', async () => {

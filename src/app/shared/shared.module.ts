@@ -29,6 +29,7 @@ import { QuestionFormComponent } from './question-form/question-form.component';
 import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
 import { SuccessCardComponent } from './success-card/success-card.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
+import { SearchListComponent } from './search-list/search-list.component';
 import { SiteConditionScreenComponent } from './site-condition/site-condition-screen.component';
 
 const COMPONENTS = [
@@ -56,6 +57,7 @@ const COMPONENTS = [
   SuccessCardComponent,
   LocationCaptureComponent,
   SiteConditionScreenComponent,
+  SearchListComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */
