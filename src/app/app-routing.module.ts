@@ -217,8 +217,16 @@ export const routes: Routes = [
     loadChildren: () => import('./smc/vesk-smc-unique-code/vesk-smc-unique-code.module').then((m) => m.VeskSmcUniqueCodePageModule),
   },
   {
+    path: 'edit-offline-mapped-sites',
+    loadChildren: () => import('./lsm/edit-offline-mapped-sites/edit-offline-mapped-sites.module').then((m) => m.EditOfflineMappedSitesPageModule),
+  },
+  {
     path: 'lsm-capture-location',
     loadChildren: () => import('./lsm/lsm-capture-location/lsm-capture-location.module').then((m) => m.LsmCaptureLocationPageModule),
+  },
+  {
+    path: 'lsm-edit-treated-sites',
+    loadChildren: () => import('./lsm/lsm-edit-treated-sites/lsm-edit-treated-sites.module').then((m) => m.LsmEditTreatedSitesPageModule),
   },
   {
     path: 'lsm-map-site-form',
