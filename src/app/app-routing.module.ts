@@ -237,6 +237,10 @@ export const routes: Routes = [
     loadChildren: () => import('./lsm/lsm-map-successful/lsm-map-successful.module').then((m) => m.LsmMapSuccessfulPageModule),
   },
   {
+    path: 'lsm-mapped-sites',
+    loadChildren: () => import('./lsm/lsm-mapped-sites/lsm-mapped-sites.module').then((m) => m.LsmMappedSitesPageModule),
+  },
+  {
     path: 'lsm-search-sites',
     loadChildren: () => import('./lsm/lsm-search-sites/lsm-search-sites.module').then((m) => m.LsmSearchSitesPageModule),
   },
@@ -249,6 +253,10 @@ export const routes: Routes = [
     loadChildren: () => import('./lsm/lsm-successful-treated/lsm-successful-treated.module').then((m) => m.LsmSuccessfulTreatedPageModule),
   },
   {
+    path: 'lsm-treated-sites',
+    loadChildren: () => import('./lsm/lsm-treated-sites/lsm-treated-sites.module').then((m) => m.LsmTreatedSitesPageModule),
+  },
+  {
     path: 'lsm-treatment-form',
     loadChildren: () => import('./lsm/lsm-treatment-form/lsm-treatment-form.module').then((m) => m.LsmTreatmentFormPageModule),
   },
@@ -259,6 +267,10 @@ export const routes: Routes = [
   {
     path: 'lsm-treatment-select-community',
     loadChildren: () => import('./lsm/lsm-treatment-select-community/lsm-treatment-select-community.module').then((m) => m.LsmTreatmentSelectCommunityPageModule),
+  },
+  {
+    path: 'lsm-untreated-sites',
+    loadChildren: () => import('./lsm/lsm-untreated-sites/lsm-untreated-sites.module').then((m) => m.LsmUntreatedSitesPageModule),
   },
 ];
 

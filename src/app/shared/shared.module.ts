@@ -30,6 +30,7 @@ import { SummaryScreenComponent } from './summary-screen/summary-screen.componen
 import { SuccessCardComponent } from './success-card/success-card.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
 import { SearchListComponent } from './search-list/search-list.component';
+import { SiteRowsComponent } from './site-rows/site-rows.component';
 import { SiteConditionScreenComponent } from './site-condition/site-condition-screen.component';
 
 const COMPONENTS = [
@@ -58,6 +59,7 @@ const COMPONENTS = [
   LocationCaptureComponent,
   SiteConditionScreenComponent,
   SearchListComponent,
+  SiteRowsComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */
