@@ -272,6 +272,10 @@ export const routes: Routes = [
     path: 'lsm-untreated-sites',
     loadChildren: () => import('./lsm/lsm-untreated-sites/lsm-untreated-sites.module').then((m) => m.LsmUntreatedSitesPageModule),
   },
+  {
+    path: 'lsm-view-communities',
+    loadChildren: () => import('./lsm/lsm-view-communities/lsm-view-communities.module').then((m) => m.LsmViewCommunitiesPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** The communities assigned to the user, as the phone holds them. */
+@Component({
+  selector: 'app-lsm-view-communities',
+  templateUrl: './lsm-view-communities.page.html',
+  standalone: false,
+})
+export class LsmViewCommunitiesPage {}
