@@ -144,35 +144,27 @@ export class QuestionRadioComponent extends QuestionControl {
   selector: 'app-question-input',
   template: `
     <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)" [class.readonly]="q.readonly">
-      @if (q.kind === 'number') {
-        <ion-input
-          type="number"
-          inputmode="numeric"
-          [attr.aria-label]="q.label"
-          [readonly]="!!q.readonly"
-          [placeholder]="q.placeholder ?? ''"
-          [ngModel]="value"
-          (ngModelChange)="answer($event)"
-          (ionBlur)="touch()"
-          [attr.data-test]="'q-' + q.key"
-        ></ion-input>
-      } @else {
-        <ion-input
-          [type]="q.kind === 'tel' ? 'tel' : 'text'"
-          [attr.aria-label]="q.label"
-          [readonly]="!!q.readonly"
-          [placeholder]="q.placeholder ?? ''"
-          [ngModel]="value"
-          (ngModelChange)="answer($event)"
-          (ionBlur)="touch()"
-          [attr.data-test]="'q-' + q.key"
-        ></ion-input>
-      }
+      <ion-input
+        [type]="q.kind"
+        [attr.inputmode]="q.kind === 'number' ? 'numeric' : null"
+        [attr.aria-label]="q.label"
+        [readonly]="!!q.readonly"
+        [placeholder]="q.placeholder ?? ''"
+        [ngModel]="value"
+        (ngModelChange)="typed($event)"
+        (ionBlur)="touch()"
+        [attr.data-test]="'q-' + q.key"
+      ></ion-input>
     </ion-item>
   `,
   standalone: false,
 })
-export class QuestionInputComponent extends QuestionControl {}
+export class QuestionInputComponent extends QuestionControl {
+  typed(text: unknown): void {
+    if (this.q.kind !== 'number') return this.answer(text);
+    this.answer(text === '' || text === null || text === undefined ? null : parseFloat(String(text)));
+  }
+}
 
 @Component({
   selector: 'app-question-textarea',
