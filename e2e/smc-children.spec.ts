@@ -371,6 +371,7 @@ test('the dashboard shows the figures of the chosen cycle; the community view th
   await overrideStub(request, { method: 'GET', path: '/api/smc/get-dashboard', status: 500, body: {} });
   await pick(page, 'cycle', 'Cycle Three');
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await answerAlert(page, 'The server could not be reached. Nothing was changed', 'OK');
   await expect(rows.locator('ion-note')).toHaveText(['9', '14', '14', '4', '10', '0', '1']);
   expect(seen.filter((r) => new URL(r.url()).pathname === '/api/smc/get-dashboard')).toHaveLength(4);
 

@@ -182,7 +182,7 @@ test('an upload that fails or is not confirmed keeps the registrations', async (
     await synchronize(page);
     await expect.poll(sent).toBeGreaterThan(before);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await answerAlert(page, 'The records were not sent. They stay on the phone', 'OK');
     expect(await readStore(page, 'smc_children_db')).toEqual(stored);
     await expect(list(page).locator('[data-test=row]')).toHaveCount(1);
   }

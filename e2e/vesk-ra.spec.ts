@@ -277,7 +277,7 @@ test('a failed upload or a reply without ok keeps the store; the list uploads it
     await okOn(page, 'Do you want to synchronize data?');
     await expect.poll(async () => (await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/synchronize-data').length).toBe(attempt + 1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await closeAlert(page, 'The records were not sent. They stay on the phone');
     expect(await readStore(page, 'beneficiaries')).toEqual(records);
     await expect(hub(page).locator('[data-test=badge]')).toHaveText('1');
   }

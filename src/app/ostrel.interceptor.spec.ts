@@ -4,12 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 
 import { MemoryStorage } from '../testing/memory-storage';
+import { settings } from './core/settings';
 import { isApiRequest, isLoginRequest, ostrelInterceptor } from './ostrel.interceptor';
 
-async function sent(url: string, token: unknown, opts: { failRead?: boolean } = {}) {
+function client(token?: unknown, failRead = false) {
   const backing = new MemoryStorage();
   if (token !== undefined) backing.data.set('token', token);
-  backing.failGets = !!opts.failRead;
+  backing.failGets = failRead;
+  TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       { provide: Storage, useValue: backing },
@@ -20,10 +22,16 @@ async function sent(url: string, token: unknown, opts: { failRead?: boolean } = 
   const http = TestBed.inject(HttpClient);
   const ctl = TestBed.inject(HttpTestingController);
   let outcome: unknown;
-  http.get(url).subscribe({ next: (v) => (outcome = v), error: (e) => (outcome = e.status) });
+  const get = (url: string) => http.get(url).subscribe({ next: (v) => (outcome = v), error: (e) => (outcome = e.status) });
+  return { get, ctl, outcome: () => outcome };
+}
+
+async function sent(url: string, token: unknown, opts: { failRead?: boolean } = {}) {
+  const { get, ctl, outcome } = client(token, !!opts.failRead);
+  get(url);
   await new Promise((r) => setTimeout(r, 10));
   const req = ctl.expectOne(url);
-  return { req, ctl, outcome: () => outcome };
+  return { req, ctl, outcome };
 }
 
 describe('ostrelInterceptor', () => {
@@ -35,6 +43,8 @@ describe('ostrelInterceptor', () => {
     ['an empty token', '/api/get-date', '', null],
     ['a request to another server', 'https://maps.example.org/api/tiles', 'tok-1', null],
     ['a protocol-relative address', '//evil.example/api/x', 'tok-1', null],
+    ['an address that browsers read as another host', '/\\evil.example/api/x', 'tok-1', null],
+    ['a login path on another host', '//evil.example/api/login', 'tok-1', null],
   ])('%s', async (_label, url, token, header) => {
     const { req, ctl } = await sent(url, token);
     expect(req.request.headers.get('Authorization')).toBe(header);
@@ -54,10 +64,33 @@ describe('ostrelInterceptor', () => {
     ctl.verify();
   });
 
-  it('tells API and login addresses apart for a configured base address', () => {
+  it('ends a request without an answer after the time-out as one without network', async () => {
+    vi.useFakeTimers();
+    try {
+      const { get, ctl, outcome } = client();
+      get('/api/smc/get-round');
+      await vi.advanceTimersByTimeAsync(0);
+      ctl.expectOne('/api/smc/get-round');
+      await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      expect(outcome()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome()).toBe(0);
+      ctl.verify();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('tells API and login addresses apart by their resolved origin and path', () => {
     const base = 'https://api.example.org';
+    const at = 'https://app.example.org/index.html';
     expect(isApiRequest('https://api.example.org/api/get-date', base)).toBe(true);
     expect(isApiRequest('https://api.example.org.evil.net/api/get-date', base)).toBe(false);
+    expect(isApiRequest('https://api.example.org@evil.net/api/get-date', base)).toBe(false);
+    expect(isApiRequest('/api/get-date', base, at)).toBe(false);
+    expect(isApiRequest('/api/get-date', '', at)).toBe(true);
+    expect(isApiRequest('/\\api.example.org/api/get-date', '', at)).toBe(false);
+    expect(isApiRequest('https://app.example.org:8443/api/get-date', '', at)).toBe(false);
     expect(isLoginRequest('https://api.example.org/api/login', base)).toBe(true);
     expect(isLoginRequest('https://api.example.org/api/login?x=1', base)).toBe(true);
     expect(isLoginRequest('https://api.example.org/api/login-log', base)).toBe(false);

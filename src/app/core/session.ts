@@ -8,6 +8,19 @@ import { Keys } from './storage-keys';
 
 const SUPERVISOR_ROLES = [2, 3, 4, 9, 10, 11, 12];
 
+/** What a login says when the phone could not keep its session. */
+export const LOGIN_NOT_KEPT_TEXT = 'The login could not be kept on the phone. Nothing was stored; please try again.';
+
+/** What a logout says when the session could not be removed from the phone. */
+export const LOGOUT_FAILED_TEXT = 'The logout could not be completed on the phone. Please try again.';
+
+/** Thrown by `begin` when the session could not be stored; nothing of it stays. */
+export class SessionNotKeptError extends Error {
+  constructor() {
+    super('The session could not be stored');
+    this.name = 'SessionNotKeptError';
+  }
+}
 
 /** The start screen of a role, or null for a role that has none. */
 export function startScreenFor(role: unknown): string | null {
@@ -45,13 +58,32 @@ export class Session {
   }
 
   /**
-   * Logs out: the token and the user go (and the supervisors' module list where asked);
-   * offline stores and reference lists stay on the phone for the next upload.
+   * Keeps a new session: `token`, then `user`, each written before the next step. When a
+   * write fails, what was written is removed again and `SessionNotKeptError` is thrown, so
+   * no request goes out without the token and no record is saved without its user.
    */
-  async logout(options: { removeModules?: boolean } = {}): Promise<void> {
+  async begin(token: string, user: SignedInUser): Promise<void> {
+    try {
+      await this.storage.set(Keys.token, token);
+      await this.storage.set(Keys.user, user);
+    } catch {
+      await Promise.allSettled([this.storage.remove(Keys.token), this.storage.remove(Keys.user)]);
+      throw new SessionNotKeptError();
+    }
+  }
+
+  /**
+   * Logs out: the token and the user go (and the supervisors' module list where asked);
+   * offline stores and reference lists stay on the phone for the next upload. `/login`
+   * opens only once the removals are done; resolves false, staying, when one failed, since
+   * a restart would otherwise open the previous user's hub.
+   */
+  async logout(options: { removeModules?: boolean } = {}): Promise<boolean> {
     const removals = [this.storage.remove(Keys.token), this.storage.remove(Keys.user)];
     if (options.removeModules) removals.push(this.storage.remove(Keys.modules));
+    const done = await Promise.allSettled(removals);
+    if (done.some((r) => r.status === 'rejected')) return false;
     await this.router.navigateByUrl('/login');
-    await Promise.all(removals).catch(() => undefined);
+    return true;
   }
 }

@@ -2,6 +2,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { fakeDialogs, stores } from '../../testing/fakes';
 import { OkResponse } from './models';
+import { UPLOAD_FAILED_TEXT } from './transfer';
 import { Uploader } from './upload';
 
 function setUp(stored: unknown, answer = true) {
@@ -43,11 +44,11 @@ describe('Uploader', () => {
     ['a reply without ok', () => of({})],
     ['a reply with an empty ok', () => of({ ok: '' })],
     ['an empty reply', () => of(null)],
-  ])('keeps the store on %s, shows nothing and closes the indicator', async (_label, reply) => {
+  ])('keeps the store on %s, closes the indicator and says the records stay', async (_label, reply) => {
     const { uploader, backing, shown, loadings } = setUp([{ n: 1 }]);
     expect(await uploader.confirmAndUpload('beneficiaries', reply as () => Observable<OkResponse>)).toBe('kept');
     expect(backing.data.get('beneficiaries')).toEqual([{ n: 1 }]);
-    expect(shown).toEqual(['Do you want to synchronize data?']);
+    expect(shown).toEqual(['Do you want to synchronize data?', UPLOAD_FAILED_TEXT]);
     expect(loadings.map((l) => l.closed)).toEqual([true]);
   });
 
@@ -60,20 +61,6 @@ describe('Uploader', () => {
     expect(await cancelled.uploader.confirmAndUpload('beneficiaries', send)).toBe('cancelled');
     expect(cancelled.backing.data.get('beneficiaries')).toEqual([{ n: 1 }]);
     expect(send).not.toHaveBeenCalled();
-  });
-
-  it("reports through the screen's handlers instead of the default alerts", async () => {
-    const reported: string[] = [];
-    const handlers = {
-      syncComplete: async (message: string) => void reported.push(`complete ${message}`),
-      noData: async () => void reported.push('no data'),
-    };
-    const sent = setUp([{ n: 1 }]);
-    expect(await sent.uploader.confirmAndUpload('beneficiaries', () => of({ ok: 'done' }), handlers)).toBe('sent');
-    const missing = setUp(undefined);
-    expect(await missing.uploader.upload('beneficiaries', () => of({ ok: 'x' }), handlers)).toBe('empty');
-    expect(reported).toEqual(['complete done', 'no data']);
-    expect([...sent.shown, ...missing.shown]).toEqual(['Do you want to synchronize data?']);
   });
 
   it('runs one upload of a store at a time', async () => {

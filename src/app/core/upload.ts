@@ -5,19 +5,12 @@ import { Dialogs } from './dialogs';
 import { OkResponse } from './models';
 import { OfflineStore } from './offline-store';
 import { StorageService } from './storage.service';
+import { UPLOAD_FAILED_TEXT } from './transfer';
 
 export type UploadOutcome = 'cancelled' | 'busy' | 'empty' | 'sent' | 'kept';
 
 /** Posts a whole offline store; the screen's client operation wraps it. */
 export type SendStore = (records: unknown[]) => Observable<OkResponse>;
-
-/** What an upload reports, named by the screen that runs it. */
-export interface UploadHandlers {
-  /** The server's confirmation, once the store has been cleared. */
-  syncComplete(message: string): Promise<void>;
-  /** Nothing stored: nothing is sent. */
-  noData(): Promise<void>;
-}
 
 /** The server's confirmation, or null when the reply does not confirm the upload. */
 export function confirmation(reply: unknown): string | null {
@@ -25,13 +18,16 @@ export function confirmation(reply: unknown): string | null {
   return typeof ok === 'string' && ok !== '' ? ok : null;
 }
 
+const CLOSE_BUTTONS = [{ text: 'Cancel', role: 'cancel' as const }, { text: 'OK' }];
+
 /**
- * The upload of an offline store. The store is cleared only after a reply that carries a
- * non-empty `ok`, and then only of the entries that were posted: a record saved while the
- * request was out stays for the next upload. Any other outcome keeps the store.
+ * The upload of an offline store, from the prompt to the last alert. The store is cleared
+ * only after a reply that carries a non-empty `ok`, and then only of the entries that were
+ * posted: a record saved while the request was out stays for the next upload. Any other
+ * outcome keeps the store and says so.
  */
 @Injectable({ providedIn: 'root' })
-export class Uploader implements UploadHandlers {
+export class Uploader {
   private readonly running = new Set<string>();
 
   constructor(
@@ -40,28 +36,22 @@ export class Uploader implements UploadHandlers {
     private readonly dialogs: Dialogs,
   ) {}
 
-  /** "Do you want to synchronize data?", then the upload on "OK". */
-  confirmAndUpload(key: string, send: SendStore, handlers: UploadHandlers = this): Promise<UploadOutcome> {
-    return this.confirmThen(key, () => this.upload(key, send, handlers));
-  }
-
-  /** "Do you want to synchronize data?", then `upload` on "OK"; one at a time for a store. */
-  async confirmThen(key: string, upload: () => Promise<UploadOutcome>): Promise<UploadOutcome> {
+  /** "Do you want to synchronize data?", then the upload on "OK"; one at a time for a store. */
+  async confirmAndUpload(key: string, send: SendStore): Promise<UploadOutcome> {
     if (this.running.has(key)) return 'busy';
     this.running.add(key);
     try {
       if (!(await this.dialogs.confirm('Do you want to synchronize data?'))) return 'cancelled';
-      return await upload();
+      return await this.upload(key, send);
     } finally {
       this.running.delete(key);
     }
   }
 
-  /** The upload itself, once confirmed; `handlers` report it (by default the alerts below). */
-  async upload(key: string, send: SendStore, handlers: UploadHandlers = this): Promise<UploadOutcome> {
+  private async upload(key: string, send: SendStore): Promise<UploadOutcome> {
     const stored = await this.storage.get<unknown>(key).catch(() => null);
     if (!Array.isArray(stored)) {
-      await handlers.noData();
+      await this.dialogs.alert('No data available', CLOSE_BUTTONS);
       return 'empty';
     }
     const loading = this.dialogs.loading('Synchronizing data...');
@@ -74,18 +64,11 @@ export class Uploader implements UploadHandlers {
     } finally {
       await loading.close();
     }
-    if (ok === null) return 'kept';
-    void handlers.syncComplete(ok);
+    if (ok === null) {
+      await this.dialogs.alert(UPLOAD_FAILED_TEXT);
+      return 'kept';
+    }
+    void this.dialogs.alert(ok, CLOSE_BUTTONS);
     return 'sent';
-  }
-
-  /** The server's `ok` text, with "Cancel" and "OK" that only close it. */
-  syncComplete(message: string): Promise<void> {
-    return this.dialogs.alert(message, [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
-  }
-
-  /** "No data available", with "Cancel" and "OK" that only close it. */
-  noData(): Promise<void> {
-    return this.dialogs.alert('No data available', [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
   }
 }

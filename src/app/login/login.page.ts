@@ -1,18 +1,21 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 
 import { Clock } from '../core/clock';
-import { Dialogs, LoadingHandle } from '../core/dialogs';
-import { LoginContext, roleLookups } from '../shared/login-context';
-import { Id, LoginCredentials, LoginResponse, SignedInUser } from '../core/models';
-import { startScreenFor } from '../core/session';
+import { Dialogs } from '../core/dialogs';
+import { LoginCredentials, LoginResponse } from '../core/models';
+import { LOGIN_NOT_KEPT_TEXT, Session, SessionNotKeptError, startScreenFor } from '../core/session';
 import { StorageService } from '../core/storage.service';
+import { TRANSFER_FAILED_TEXT } from '../core/transfer';
 import { GenericServiceService } from '../services/generic-service.service';
 import { SmcServiceService } from '../services/smc-service.service';
-import { PasswordToggle } from '../shared/credential-fields/credential-fields.component';
-import { Keys } from '../core/storage-keys';
+import { LoginContext } from '../shared/login-context';
 
 export const NO_SCREEN_TEXT = 'This account has no screen in this application.';
+
+/** The outcome of an attempt, once the indicator has closed. */
+type Attempt = { screen: string } | { error: string } | 'date' | 'failed' | 'not kept';
 
 @Component({
   selector: 'app-login',
@@ -20,22 +23,19 @@ export const NO_SCREEN_TEXT = 'This account has no screen in this application.';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, PasswordToggle {
-  credentials: LoginCredentials = {};
-  showPassword = false;
-  errorText: string | null = null;
-  private indicator?: LoadingHandle;
-  private busy = false;
+export class LoginPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly session = inject(Session);
+  private readonly generic = inject(GenericServiceService);
+  private readonly smc = inject(SmcServiceService);
+  private readonly context = inject(LoginContext);
+  private readonly dialogs = inject(Dialogs);
+  private readonly clock = inject(Clock);
+  private readonly router = inject(Router);
 
-  constructor(
-    private readonly storage: StorageService,
-    private readonly generic: GenericServiceService,
-    private readonly smc: SmcServiceService,
-    private readonly context: LoginContext,
-    private readonly dialogs: Dialogs,
-    private readonly clock: Clock,
-    private readonly router: Router,
-  ) {}
+  credentials: LoginCredentials = {};
+  errorText: string | null = null;
+  private busy = false;
 
   ngOnInit(): void {
     this.storage.create().catch(() => undefined);
@@ -50,115 +50,49 @@ export class LoginPage implements OnInit, PasswordToggle {
     this.credentials = {};
   }
 
-  toggleButton(): void {
-    this.showPassword = !this.showPassword;
-  }
-
   /** "Login": the server's date must be the phone's date before anything is sent. */
-  compareTime(): void {
+  async logIn(): Promise<void> {
     if (!this.credentials.username || !this.credentials.password || this.busy) return;
     this.busy = true;
-    this.indicator = this.dialogs.loading('Logging in...');
-    this.smc.getDate().subscribe({
-      next: (serverDate) => {
-        if (serverDate === this.clock.localDate()) {
-          this.login();
-        } else {
-          this.finish();
-          void this.dateAlert();
-        }
-      },
-      error: () => this.finish(),
-    });
-  }
-
-  login(): void {
-    this.generic.login({ ...this.credentials }).subscribe({
-      next: (reply) => this.onReply(reply),
-      error: () => this.finish(),
-    });
-  }
-
-  checkRole(role: unknown, user_id: SignedInUser['user_id'], district_id: SignedInUser['district_id']): void {
-    this.finish();
-    const screen = startScreenFor(role);
-    if (!screen) return;
-    for (const lookup of roleLookups(role)) {
-      if (lookup === 'getDistrictName') this.getDistrictName(district_id);
-      else this[lookup](user_id);
+    const indicator = this.dialogs.loading('Logging in...');
+    let attempt: Attempt;
+    try {
+      attempt = await this.attempt({ ...this.credentials });
+    } catch (e) {
+      attempt = e instanceof SessionNotKeptError ? 'not kept' : 'failed';
     }
-    void this.router.navigateByUrl(screen);
-  }
-
-  dateAlert(): Promise<void> {
-    return this.dialogs.alert('Kindly check if the date on the device is correct', [
-      { text: 'Cancel', role: 'cancel' },
-      { text: 'OK' },
-    ]);
-  }
-
-  getSubdistrictName(subdistrict_id: Id | undefined): void {
-    this.context.getSubdistrictName(subdistrict_id);
-  }
-
-  getRegionName(region_id: Id | undefined): void {
-    this.context.getRegionName(region_id);
-  }
-
-  getFaility(facility_id: Id | undefined): void {
-    this.context.getFaility(facility_id);
-  }
-
-  getCommunities(user_id: Id | undefined): void {
-    this.context.getCommunities(user_id);
-  }
-
-  getRound(): void {
-    this.context.getRound();
-  }
-
-  getModules(user_id: Id | undefined): void {
-    this.context.getModules(user_id);
-  }
-
-  getCircuit(user_id: Id | undefined): void {
-    this.context.getCircuit(user_id);
-  }
-
-  getDistrictName(district_id: Id | undefined): void {
-    this.context.getDistrictName(district_id);
-  }
-
-  private onReply(reply: LoginResponse | null): void {
-    if (reply && typeof reply.error === 'string' && reply.error !== '') {
-      this.errorText = reply.error;
-      this.finish();
-      return;
-    }
-    const user = reply?.user;
-    if (!reply?.access_token || !user || typeof user !== 'object') {
-      this.finish();
-      return;
-    }
-    if (!startScreenFor(user.role)) {
-      // Nothing is kept for an account this app has no screen for.
-      this.errorText = NO_SCREEN_TEXT;
-      this.finish();
-      return;
-    }
-    void this.storage.set(Keys.token, reply.access_token);
-    void this.storage.set(Keys.user, user);
-    this.getSubdistrictName(user.subdistrict_id);
-    this.getRegionName(user.region_id);
-    this.getFaility(user.facility_id);
-    this.getCommunities(user.user_id);
-    this.getRound();
-    this.checkRole(user.role, user.user_id, user.district_id);
-  }
-
-  private finish(): void {
+    await indicator.close();
     this.busy = false;
-    void this.indicator?.close();
-    this.indicator = undefined;
+    if (attempt === 'date') {
+      await this.dialogs.alert('Kindly check if the date on the device is correct', [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK' },
+      ]);
+    } else if (attempt === 'failed') {
+      await this.dialogs.alert(TRANSFER_FAILED_TEXT);
+    } else if (attempt === 'not kept') {
+      await this.dialogs.alert(LOGIN_NOT_KEPT_TEXT);
+    } else if ('error' in attempt) {
+      this.errorText = attempt.error;
+    } else {
+      await this.router.navigateByUrl(attempt.screen);
+    }
+  }
+
+  private async attempt(credentials: LoginCredentials): Promise<Attempt> {
+    const serverDate = await firstValueFrom(this.smc.getDate());
+    if (serverDate !== this.clock.localDate()) return 'date';
+    const reply: LoginResponse | null = await firstValueFrom(this.generic.login(credentials));
+    if (reply && typeof reply.error === 'string' && reply.error !== '') return { error: reply.error };
+    const user = reply?.user;
+    // Neither a refusal nor a session: a failed login.
+    if (!reply?.access_token || !user || typeof user !== 'object') return 'failed';
+    const screen = startScreenFor(user.role);
+    // Nothing is kept for an account this app has no screen for.
+    if (!screen) return { error: NO_SCREEN_TEXT };
+    // The start screen and the look-ups need the session on the phone.
+    await this.session.begin(reply.access_token, user);
+    this.context.afterLogin(user);
+    return { screen };
   }
 }

@@ -12,9 +12,8 @@ import { CredentialFieldsComponent } from './credential-fields/credential-fields
 import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.component';
 import { DatePickerComponent } from './date-picker/date-picker.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
-import { HubFrameComponent } from './hub-frame/hub-frame.component';
+import { HubComponent } from './hub/hub.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
-import { InterventionHubComponent } from './intervention-hub/intervention-hub.component';
 import { LocationCaptureComponent } from './location-capture/location-capture.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
 import {
@@ -36,10 +35,9 @@ import { SiteConditionScreenComponent } from './site-condition/site-condition-sc
 const COMPONENTS = [
   CredentialFieldsComponent,
   HubMenuComponent,
-  InterventionHubComponent,
   AccountUpdateComponent,
   ReferenceLoadComponent,
-  HubFrameComponent,
+  HubComponent,
   OfflineListComponent,
   DailyStatisticsComponent,
   DatePickerComponent,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { InterventionHubVariant } from '../../shared/intervention-hub/intervention-hub.component';
+import { HubConfig } from '../../shared/hub/hub.component';
 
 @Component({
   selector: 'app-district-overview',
@@ -8,15 +8,17 @@ import { InterventionHubVariant } from '../../shared/intervention-hub/interventi
   standalone: false,
 })
 export class DistrictOverviewPage {
-  readonly variant: InterventionHubVariant = {
-    targets: {
-      1: '/national-dravo-forms-overview',
-      2: '/district-dashboard',
-      3: '/district-vesk-forms-overview',
-      4: '/district-lsm-forms-overview',
+  readonly config: HubConfig = {
+    modules: {
+      targets: {
+        1: '/national-dravo-forms-overview',
+        2: '/district-dashboard',
+        3: '/district-vesk-forms-overview',
+        4: '/district-lsm-forms-overview',
+      },
+      detailed: true,
     },
     loadRoute: '/district-load-communities',
     removeModulesOnLogout: true,
-    detailed: true,
   };
 }

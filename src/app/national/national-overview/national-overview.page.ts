@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { InterventionHubVariant } from '../../shared/intervention-hub/intervention-hub.component';
+import { HubConfig } from '../../shared/hub/hub.component';
 
 @Component({
   selector: 'app-national-overview',
@@ -8,14 +8,16 @@ import { InterventionHubVariant } from '../../shared/intervention-hub/interventi
   standalone: false,
 })
 export class NationalOverviewPage {
-  readonly variant: InterventionHubVariant = {
-    targets: {
-      1: '/national-dravo-forms-overview',
-      2: '/national-dashboard',
-      3: '/national-vesk-forms-overview',
+  readonly config: HubConfig = {
+    modules: {
+      targets: {
+        1: '/national-dravo-forms-overview',
+        2: '/national-dashboard',
+        3: '/national-vesk-forms-overview',
+      },
+      detailed: false,
     },
     loadRoute: '/national-load-data',
     removeModulesOnLogout: true,
-    detailed: false,
   };
 }

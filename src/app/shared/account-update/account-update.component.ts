@@ -1,8 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 
 import { Dialogs } from '../../core/dialogs';
 import { AccountUpdateRequest } from '../../core/models';
 import { Session } from '../../core/session';
+import { userRequest } from '../../core/transfer';
 import { GenericServiceService } from '../../services/generic-service.service';
 
 /** The account screen: both account routes show it unchanged. */
@@ -13,20 +14,19 @@ import { GenericServiceService } from '../../services/generic-service.service';
   standalone: false,
 })
 export class AccountUpdateComponent implements OnInit {
+  private readonly api = inject(GenericServiceService);
+  private readonly session = inject(Session);
+  private readonly dialogs = inject(Dialogs);
+
   account: AccountUpdateRequest = { id: undefined, username: '', password: '' };
 
-  constructor(
-    private readonly api: GenericServiceService,
-    private readonly session: Session,
-    private readonly dialogs: Dialogs,
-  ) {}
-
   ngOnInit(): void {
-    void this.getUsername();
+    void this.readUsername();
     void this.dialogs.closeMenu();
   }
 
-  async getUsername(): Promise<void> {
+  /** The name on the server, into the field when it comes; a failure leaves the field to the user. */
+  private async readUsername(): Promise<void> {
     const user = await this.session.user().catch(() => null);
     this.account.id = user?.user_id;
     this.api.getUsername(user?.user_id).subscribe({
@@ -35,23 +35,12 @@ export class AccountUpdateComponent implements OnInit {
     });
   }
 
-  async updateAlert(): Promise<void> {
+  async update(): Promise<void> {
     if (!this.account.username || !this.account.password) return;
-    if (await this.dialogs.confirm('Do you want to update account?')) this.updateUser();
-  }
-
-  updateUser(): void {
-    const loading = this.dialogs.loading('Updating account...');
-    this.api.updateAccount({ ...this.account }).subscribe({
-      next: async (reply) => {
-        await loading.close();
-        await this.successAlert(reply?.ok ?? '');
-      },
-      error: () => void loading.close(),
-    });
-  }
-
-  successAlert(message: string): Promise<void> {
-    return this.dialogs.alert(message, [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
+    if (!(await this.dialogs.confirm('Do you want to update account?'))) return;
+    const request = this.api.updateAccount({ ...this.account });
+    const outcome = await userRequest(this.dialogs, 'Updating account...', request);
+    // The reply is shown as it is.
+    if (outcome) await this.dialogs.alert(outcome.reply?.ok ?? '', [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
   }
 }

@@ -1,50 +1,138 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { assignedCommunities } from '../../core/communities';
+import { Dialogs } from '../../core/dialogs';
+import { withoutWaiting } from '../../core/distribution';
 import { CommunityListItem } from '../../core/models';
+import { OfflineStore } from '../../core/offline-store';
+import { Keys } from '../../core/storage-keys';
 import { StorageService } from '../../core/storage.service';
+import { TRANSFER_FAILED_TEXT } from '../../core/transfer';
 
-/**
- * "View Communities": the communities assigned to the user, read once when the screen is
- * created. Content marked `below` stands under the list; other content is the footer.
- */
+type Household = Record<string, unknown>;
+
+/** A footer button that downloads the households of the assigned communities. */
+export interface HouseholdDownload {
+  button: string;
+  prompt: string;
+  loading: string;
+  /** What is sent: the stored `communities_assigned` as read ("null" when nothing is stored). */
+  request: (communities: unknown) => Observable<unknown>;
+  /** The store that the reply replaces. */
+  storeKey: string;
+  /** Households with a record waiting in this store are left out, so none is served twice. */
+  waitingKey: string;
+  /** The alert once the households are stored. */
+  stored: (households: readonly Household[]) => string;
+  /** The notice when the phone could not store them. */
+  notStored: string;
+}
+
+/** What tells one communities screen from another. */
+export interface CommunitiesScreenConfig {
+  title: string;
+  /** A heading over the list. */
+  heading?: string;
+  /** A section under the list: its heading and the text stored under `key`. */
+  below?: { heading: string; key: string };
+  download?: HouseholdDownload;
+}
+
+/** "View Communities": the communities assigned to the user, read once when the screen is created. */
 @Component({
   selector: 'app-communities-screen',
   template: `
-    <app-screen-header [title]="title"></app-screen-header>
+    <app-screen-header [title]="config.title"></app-screen-header>
     <ion-content>
-      @if (heading) {
-        <h5 class="ion-text-center">{{ heading }}</h5>
+      @if (config.heading) {
+        <h5 class="ion-text-center">{{ config.heading }}</h5>
       }
       <ion-list>
-        @for (c of given ?? communities; track $index) {
+        @for (c of communities; track $index) {
           <ion-item data-test="community">
             <ion-label>{{ c.community }}</ion-label>
           </ion-item>
         }
       </ion-list>
-      <ng-content select="[below]"></ng-content>
+      @if (config.below) {
+        <h5 class="ion-text-center">{{ config.below.heading }}</h5>
+        <ion-list>
+          <ion-item data-test="facility"><ion-label>{{ belowText }}</ion-label></ion-item>
+        </ion-list>
+      }
     </ion-content>
-    <ng-content></ng-content>
+    @if (config.download) {
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button expand="block" class="ion-margin-horizontal" [disabled]="busy" (click)="download()" data-test="get-households">
+            {{ config.download.button }}
+          </ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    }
   `,
   styles: [':host { display: contents; }'],
   standalone: false,
 })
 export class CommunitiesScreenComponent implements OnInit {
-  @Input() title = 'View Communities';
-  @Input() heading?: string;
-  /** The list the page read itself; without it the screen reads the list. */
-  @Input() given?: readonly CommunityListItem[];
+  @Input({ required: true }) config!: CommunitiesScreenConfig;
+
+  private readonly storage = inject(StorageService);
+  private readonly store = inject(OfflineStore);
+  private readonly dialogs = inject(Dialogs);
 
   communities: CommunityListItem[] = [];
-
-  constructor(private readonly storage: StorageService) {}
+  belowText = '';
+  busy = false;
 
   ngOnInit(): void {
-    if (!this.given) void this.getCommunities();
+    void assignedCommunities(this.storage).then((c) => (this.communities = c));
+    const below = this.config.below;
+    if (below) {
+      void this.storage
+        .get(below.key)
+        .catch(() => null)
+        .then((text) => (this.belowText = typeof text === 'string' ? text : ''));
+    }
   }
 
-  async getCommunities(): Promise<void> {
-    this.communities = await assignedCommunities(this.storage);
+  /** The prompt, then the download; one at a time. */
+  async download(): Promise<void> {
+    const d = this.config.download;
+    if (!d || this.busy) return;
+    this.busy = true;
+    try {
+      if (await this.dialogs.confirm(d.prompt)) await this.replaceHouseholds(d);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Replaces the stored households by the reply; a failed request or a reply that is not a list keeps them. */
+  private async replaceHouseholds(d: HouseholdDownload): Promise<void> {
+    const loading = this.dialogs.loading(d.loading);
+    let households: Household[] | null = null;
+    let notStored = false;
+    try {
+      const communities = await this.storage.get<unknown>(Keys.communitiesAssigned).catch(() => null);
+      const reply = await firstValueFrom(d.request(communities));
+      if (Array.isArray(reply)) {
+        const kept = withoutWaiting(reply as Household[], await this.store.list(d.waitingKey));
+        try {
+          await this.storage.set(d.storeKey, kept);
+          households = kept;
+        } catch {
+          notStored = true;
+        }
+      }
+    } catch {
+      households = null;
+    } finally {
+      await loading.close();
+    }
+    if (notStored) await this.dialogs.notice(d.notStored);
+    else if (households) await this.dialogs.alert(d.stored(households), [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
+    else await this.dialogs.alert(TRANSFER_FAILED_TEXT);
   }
 }

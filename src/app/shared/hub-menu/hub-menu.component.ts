@@ -21,8 +21,6 @@ export class HubMenuComponent {
   /** The button's icon, or a picture of the app's image folder instead. */
   @Input() icon = 'ellipsis-vertical';
   @Input() image?: string;
-  /** Runs on the button in place of `presentPopover`: the screen's own handler, which opens the menu. */
-  @Input() opener?: (event: Event) => void;
 
   @ViewChild(IonPopover) popover?: IonPopover;
 

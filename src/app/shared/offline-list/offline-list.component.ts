@@ -1,11 +1,12 @@
-import { Component, Directive, Input, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { Params, Router } from '@angular/router';
 
 import { assignedCommunities } from '../../core/communities';
 import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
-import { ALL_COMMUNITIES, filterRecords, joinFields, matchEvery } from '../../core/record-filter';
+import { ALL_COMMUNITIES, filterRecords, joinFields, matchEvery, sumOf } from '../../core/record-filter';
 import { StorageService } from '../../core/storage.service';
-import { Uploader, UploadHandlers, UploadOutcome } from '../../core/upload';
+import { SendStore, Uploader } from '../../core/upload';
 
 export type Row = Record<string, unknown>;
 
@@ -14,30 +15,35 @@ export interface RowLine {
   field: string;
 }
 
+/** A button on a row that opens another screen. */
+export interface RowAction {
+  label: string;
+  /** The rows that carry the button; every row when absent. */
+  when?: (row: Row) => boolean;
+  route: string;
+  /** The query of the screen opened; `position` is the row's place in the whole store. */
+  query: (row: Row, position: number) => Params;
+}
+
 /** What tells one offline list from another. */
 export interface OfflineListConfig {
   title: string;
   storeKey: string;
+  /** What the upload posts: the whole store, whatever the choices show. */
+  send: SendStore;
   /** Fields joined by a blank after the row's number. */
   headingFields: readonly string[];
   lines: readonly RowLine[];
   totalLabel: string;
-  /** The page's total of the rows shown. */
-  total: (rows: readonly Row[]) => number;
-  /** The page's upload of the whole store, once confirmed. */
-  upload: () => Promise<UploadOutcome>;
-  /** The page's upload button. */
-  prompt: () => Promise<void>;
-  /** The page's "Search", where it is not `searchData`. */
-  search?: () => Promise<void>;
-  /** The page's reading of the store at opening and after an upload, where it is not `searchData`. */
-  load?: () => Promise<void>;
+  /** The field summed, as whole numbers, over the rows shown. */
+  totalField: string;
+  /** Every record at opening and after an upload: the choices apply only to "Search". */
+  openUnfiltered?: boolean;
   /** After an upload the community choice goes back to "All". */
   resetCommunityAfterUpload?: boolean;
-  /** A button on the rows that `when` accepts; `position` is the row's place in the store. */
-  rowAction?: { label: string; when: (row: Row) => boolean; run: (row: Row, position: number) => void };
-  /** A "Select Date" choice, with the page's handler of a picked day: only the records made on the chosen day match. */
-  dateFilter?: (day: string) => void;
+  rowAction?: RowAction;
+  /** A "Select Date" choice: only the records made on the chosen day match. */
+  dateFilter?: boolean;
   /** The date choice comes after the refusal choice instead of before it. */
   dateLast?: boolean;
   /**
@@ -55,17 +61,17 @@ export interface OfflineListConfig {
   countLine?: string;
 }
 
-/** The handlers of the list that every list page names. */
-export interface OfflineListHandlers {
-  /** The community choices, read when the list opens. */
-  getCommunities(): Promise<void>;
-  /** The store shown, unless the config names another handler for opening, "Search" or after an upload. */
-  searchData(): Promise<void>;
+/** A row as drawn: its number in the list, its heading and its place in the whole store. */
+export interface ListRow {
+  n: number;
+  heading: string;
+  record: Row;
+  position: number;
 }
 
 /**
- * An offline store as a list: narrowed by community and refusal, counted and totalled, and
- * uploaded whole whatever the filters show.
+ * An offline store as a list: narrowed by community, refusal and day, counted and totalled,
+ * and uploaded whole whatever the choices show.
  */
 @Component({
   selector: 'app-offline-list',
@@ -75,51 +81,71 @@ export interface OfflineListHandlers {
 })
 export class OfflineListComponent implements OnInit {
   @Input({ required: true }) config!: OfflineListConfig;
-  /** The page whose handlers the list runs. */
-  @Input({ required: true }) page!: OfflineListHandlers;
+
+  private readonly storage = inject(StorageService);
+  private readonly store = inject(OfflineStore);
+  private readonly uploader = inject(Uploader);
+  private readonly router = inject(Router);
 
   communities: CommunityListItem[] = [];
   community: string | null = ALL_COMMUNITIES;
   refusal: string | null = null;
   date: string | null = null;
-  rows: Row[] = [];
-  /** Each row's place in the stored array. */
-  positions: number[] = [];
+  rows: ListRow[] = [];
+  /** Over every record that the choices let through. */
+  count = 0;
   total = 0;
-
-  constructor(
-    private readonly storage: StorageService,
-    private readonly store: OfflineStore,
-    private readonly uploader: Uploader,
-  ) {}
 
   ngOnInit(): void {
     if (this.config.exactMatch) this.community = null;
-    void this.page.getCommunities();
-    void this.load();
-  }
-
-  private load(): Promise<void> {
-    return this.config.load ? this.config.load() : this.page.searchData();
+    void assignedCommunities(this.storage).then((c) => (this.communities = c));
+    void this.read(!this.config.openUnfiltered);
   }
 
   search(): Promise<void> {
-    return this.config.search ? this.config.search() : this.page.searchData();
-  }
-
-  async readCommunities(): Promise<void> {
-    this.communities = await assignedCommunities(this.storage);
+    return this.read(true);
   }
 
   /** Reads the store; `filtered` applies the choices, otherwise every record is a row. */
-  async read(filtered = true): Promise<void> {
-    this.rows = [];
-    this.positions = [];
+  async read(filtered: boolean): Promise<void> {
+    this.show([]);
     const records = await this.store.list<Row>(this.config.storeKey).catch(() => [] as Row[]);
     const shown = filtered ? this.filtered(records) : records;
-    this.rows = shown;
-    this.positions = shown.map((row) => records.indexOf(row));
-    this.total = this.config.total(this.rows);
+    this.show(
+      shown.map((record, i) => ({
+        n: i + 1,
+        heading: joinFields(record, this.config.headingFields),
+        record,
+        position: records.indexOf(record),
+      })),
+    );
+  }
+
+  hasAction(row: ListRow): boolean {
+    const action = this.config.rowAction;
+    return !!action && (action.when?.(row.record) ?? true);
+  }
+
+  openRow(row: ListRow): void {
+    const action = this.config.rowAction;
+    if (action) void this.router.navigate([action.route], { queryParams: action.query(row.record, row.position) });
+  }
+
+  /** The prompt and the upload; after a sent upload the store is read again. */
+  async upload(): Promise<void> {
+    const outcome = await this.uploader.confirmAndUpload(this.config.storeKey, this.config.send);
+    if (outcome !== 'sent') return;
+    if (this.config.resetCommunityAfterUpload) this.community = ALL_COMMUNITIES;
+    await this.read(!this.config.openUnfiltered);
+  }
+
+  private show(rows: ListRow[]): void {
+    this.rows = rows;
+    this.count = rows.length;
+    this.total = sumOf(
+      rows.map((r) => r.record),
+      this.config.totalField,
+    );
   }
 
   private filtered(records: Row[]): Row[] {
@@ -130,53 +156,5 @@ export class OfflineListComponent implements OnInit {
       net_required: this.refusal,
       ...(dateFilter ? { actual_date_created: this.date } : {}),
     });
-  }
-
-  heading(row: Row): string {
-    return joinFields(row, this.config.headingFields);
-  }
-
-  /** The prompt, then the page's upload; after a sent upload the page's reading of the store. */
-  async confirmUpload(): Promise<void> {
-    const outcome = await this.uploader.confirmThen(this.config.storeKey, () => this.config.upload());
-    if (outcome !== 'sent') return;
-    if (this.config.resetCommunityAfterUpload) this.community = ALL_COMMUNITIES;
-    await this.load();
-  }
-}
-
-/**
- * A page over the offline list: the handlers it names reach the list through `list`. By
- * default `searchData` shows the store with the choices applied ("All" shows every record).
- */
-@Directive()
-export abstract class OfflineListPage implements OfflineListHandlers {
-  @ViewChild(OfflineListComponent, { static: true }) protected list!: OfflineListComponent;
-  abstract readonly config: OfflineListConfig;
-
-  constructor(protected readonly uploader: Uploader) {}
-
-  getCommunities(): Promise<void> {
-    return this.list.readCommunities();
-  }
-
-  searchData(): Promise<void> {
-    return this.list.read();
-  }
-}
-
-/** A list page whose upload button is `presentAlert` and whose upload reports through `syncComplete` and `noData`. */
-@Directive()
-export abstract class UploadListPage extends OfflineListPage implements UploadHandlers {
-  presentAlert(): Promise<void> {
-    return this.list.confirmUpload();
-  }
-
-  syncComplete(message: string): Promise<void> {
-    return this.uploader.syncComplete(message);
-  }
-
-  noData(): Promise<void> {
-    return this.uploader.noData();
   }
 }

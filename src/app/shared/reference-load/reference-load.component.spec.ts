@@ -2,6 +2,7 @@ import { of, Subject, throwError } from 'rxjs';
 
 import { fakeDialogs, FlakyStorage, settle, stores } from '../../../testing/fakes';
 import { Session } from '../../core/session';
+import { TRANSFER_FAILED_TEXT } from '../../core/transfer';
 import { GenericServiceService } from '../../services/generic-service.service';
 import { ReferenceLoadComponent } from './reference-load.component';
 
@@ -55,6 +56,41 @@ describe('reference loading', () => {
     await settle();
     expect(shown).toEqual([notice]);
     expect(c.loading).toBe(false);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['null', null],
+    ['a text', 'maintenance'],
+  ])('a regions or districts reply of %s is a failed list: nothing shown or stored, the choice says so', async (_, reply) => {
+    const { c, backing, api, districtReplies, shown } = screen();
+    backing.data.set('regions', [{ id: 1, region: 'Old' }]);
+    api.getRegions = (() => of(reply)) as never;
+    c.ngOnInit();
+    c.getDistrict('1');
+    districtReplies.get('1')!.next(reply);
+    await settle();
+    expect([c.regions, c.districts]).toEqual([[], []]);
+    expect([backing.data.get('regions'), backing.data.has('districts')]).toEqual([[{ id: 1, region: 'Old' }], false]);
+    expect(shown).toEqual([TRANSFER_FAILED_TEXT]);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['null', null],
+    ['a text', 'maintenance'],
+  ])('a communities reply of %s is a failed list: the earlier lists stay and the notice names it', async (_, reply) => {
+    const { c, backing, api, shown } = screen();
+    const kept = { subdistricts: [{ id: 9 }], ras: [{ id: 8 }], communities: [{ id: 7 }] };
+    for (const [k, v] of Object.entries(kept)) backing.data.set(k, v);
+    api.getDistrictCommunities = (() => of(reply)) as never;
+    c.region = '1';
+    c.district_id = '11';
+    await c.loadCommunities();
+    await settle();
+    await settle();
+    expect(shown).toEqual(['Loading failed (communities). The lists stored before are kept; try again.']);
+    for (const [k, v] of Object.entries(kept)) expect(backing.data.get(k)).toEqual(v);
   });
 
   it('frees the button when the user cannot be read for its own district', async () => {

@@ -9,6 +9,7 @@ import { StorageService } from '../../core/storage.service';
 import { QueryValue } from '../../services/api';
 import { GenericServiceService } from '../../services/generic-service.service';
 import { Keys } from '../../core/storage-keys';
+import { TRANSFER_FAILED_TEXT } from '../../core/transfer';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false };
 
@@ -18,9 +19,10 @@ interface ListLoad {
   request: Observable<unknown>;
 }
 
+/** A list's request as its outcome: a reply that is not a list is a failed list. */
 function settle<T>(request: Observable<T>): Observable<Outcome<T>> {
   return request.pipe(
-    map((value) => ({ ok: true as const, value })),
+    map((value) => (Array.isArray(value) ? { ok: true as const, value } : { ok: false as const })),
     catchError(() => of({ ok: false as const })),
   );
 }
@@ -56,12 +58,11 @@ export class ReferenceLoadComponent implements OnInit {
   ngOnInit(): void {
     void this.dialogs.closeMenu();
     if (this.ownDistrict) return;
-    this.api.getRegions().subscribe({
-      next: (reply) => {
-        this.regions = reply;
-        void this.storage.set(Keys.regions, reply);
-      },
-      error: () => undefined,
+    // Asked by itself: a failure shows nothing.
+    settle(this.api.getRegions()).subscribe((outcome) => {
+      if (!outcome.ok) return;
+      this.regions = outcome.value;
+      void this.storage.set(Keys.regions, outcome.value).catch(() => undefined);
     });
   }
 
@@ -75,14 +76,15 @@ export class ReferenceLoadComponent implements OnInit {
     this.district_id = '';
     this.districts = [];
     const asked = this.region;
-    this.api.getDistricts(asked).subscribe({
-      next: (reply) => {
-        // A late reply for a region no longer chosen neither shows nor replaces the stored list.
-        if (this.region !== asked) return;
-        this.districts = reply;
-        void this.storage.set(Keys.districts, reply);
-      },
-      error: () => undefined,
+    settle(this.api.getDistricts(asked)).subscribe((outcome) => {
+      // A late reply for a region no longer chosen neither shows nor replaces the stored list.
+      if (this.region !== asked) return;
+      if (!outcome.ok) {
+        void this.dialogs.alert(TRANSFER_FAILED_TEXT);
+        return;
+      }
+      this.districts = outcome.value;
+      void this.storage.set(Keys.districts, outcome.value).catch(() => undefined);
     });
   }
 
@@ -125,7 +127,7 @@ export class ReferenceLoadComponent implements OnInit {
       this.loading = false;
       if (written) {
         const communities = (outcomes[outcomes.length - 1] as { value: CommunityListItem[] }).value;
-        await this.succesLoad(Array.isArray(communities) ? communities.length : 0);
+        await this.dialogs.notice(`${communities.length} communities have been stored on device`);
       } else if (failed.length > 0) {
         await this.dialogs.notice(
           `Loading failed (${failed.join(', ')}). The lists stored before are kept; try again.`,
@@ -135,9 +137,5 @@ export class ReferenceLoadComponent implements OnInit {
         await this.dialogs.notice('The lists could not be stored on the phone. Please load them again.');
       }
     });
-  }
-
-  succesLoad(count: number): Promise<void> {
-    return this.dialogs.notice(`${count} communities have been stored on device`);
   }
 }

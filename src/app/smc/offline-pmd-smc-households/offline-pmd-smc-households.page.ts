@@ -1,7 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
-import { VeskOfflineRegistrationPage } from '../../vesk/vesk-offline-registration/vesk-offline-registration.page';
+import { VeskService } from '../../services/vesk.service';
+import { beneficiariesList } from '../../shared/offline-list/lists';
 
 /** The households stored for the net campaign, as the SMC volunteer lists and uploads them. */
 @Component({
@@ -9,12 +9,11 @@ import { VeskOfflineRegistrationPage } from '../../vesk/vesk-offline-registratio
   templateUrl: './offline-pmd-smc-households.page.html',
   standalone: false,
 })
-export class OfflinePmdSmcHouseholdsPage extends VeskOfflineRegistrationPage {
-  protected override listConfig(): OfflineListConfig {
-    return { ...this.beneficiariesList('Offline Households(PMD Only)'), dateFilter: (day) => this.onDatetimeChange(day) };
-  }
+export class OfflinePmdSmcHouseholdsPage {
+  private readonly vesk = inject(VeskService);
 
-  onDatetimeChange(day: string): void {
-    this.list.date = day;
-  }
+  readonly config = {
+    ...beneficiariesList('Offline Households(PMD Only)', (list) => this.vesk.RaSynchronizeData(list)),
+    dateFilter: true,
+  };
 }

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { RegistrationsListPage } from '../offline-registration/offline-registration.page';
 import { Keys } from '../../core/storage-keys';
+import { SmcServiceService } from '../../services/smc-service.service';
+import { registrationsList } from '../../shared/offline-list/lists';
 
 /** The list of the SMC-only registrations' store, which no screen writes or opens. */
 @Component({
@@ -9,7 +10,10 @@ import { Keys } from '../../core/storage-keys';
   templateUrl: './offline-registration-smc.page.html',
   standalone: false,
 })
-export class OfflineRegistrationSmcPage extends RegistrationsListPage {
-  protected readonly storeKey = Keys.smcRegistrationsSmcOnly;
-  readonly config = this.registrationsList('Offline Registration', true);
+export class OfflineRegistrationSmcPage {
+  private readonly smc = inject(SmcServiceService);
+
+  readonly config = registrationsList('Offline Registration', Keys.smcRegistrationsSmcOnly, true, (list) =>
+    this.smc.synchronizeOfflineRegistration(list),
+  );
 }

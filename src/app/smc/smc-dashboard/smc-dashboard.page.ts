@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { Dialogs } from '../../core/dialogs';
 import { Session } from '../../core/session';
+import { userRequest } from '../../core/transfer';
 import { numberValue } from '../../core/values';
 import { SmcServiceService, VolunteerDashboardResponse } from '../../services/smc-service.service';
 
@@ -19,15 +20,13 @@ export const CYCLES = [
   standalone: false,
 })
 export class SmcDashboardPage {
+  private readonly smc = inject(SmcServiceService);
+  private readonly session = inject(Session);
+  private readonly dialogs = inject(Dialogs);
+
   readonly cycles = CYCLES;
   round_id: string | null = null;
   figures: Partial<VolunteerDashboardResponse> = {};
-
-  constructor(
-    private readonly smc: SmcServiceService,
-    private readonly session: Session,
-    private readonly dialogs: Dialogs,
-  ) {}
 
   /**
    * Each blister is of one age band's medicine, so the blisters used are the children of the
@@ -39,18 +38,14 @@ export class SmcDashboardPage {
     return infants === null || children === null ? null : infants + children;
   }
 
-  async getDailyStatistics(cycle: unknown): Promise<void> {
+  /** A reply replaces the figures; a failure keeps them and says so. */
+  async chooseCycle(cycle: unknown): Promise<void> {
     if (cycle === null || cycle === undefined || String(cycle) === this.round_id) return;
     this.round_id = String(cycle);
     const user = await this.session.user().catch(() => null);
     if (!user) return;
-    const loading = this.dialogs.loading('Getting information...');
-    this.smc.getDashboard(this.round_id, user.user_id).subscribe({
-      next: (reply) => {
-        this.figures = reply && typeof reply === 'object' ? reply : {};
-        void loading.close();
-      },
-      error: () => void loading.close(),
-    });
+    const request = this.smc.getDashboard(this.round_id, user.user_id);
+    const outcome = await userRequest(this.dialogs, 'Getting information...', request);
+    if (outcome) this.figures = outcome.reply && typeof outcome.reply === 'object' ? outcome.reply : {};
   }
 }

@@ -1,9 +1,7 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { assignedCommunities } from '../../core/communities';
-import { CommunityListItem } from '../../core/models';
-import { StorageService } from '../../core/storage.service';
 import { Keys } from '../../core/storage-keys';
+import { CommunitiesScreenConfig } from '../../shared/communities-screen/communities-screen.component';
 
 /** The volunteer's communities and health facility, as the login stored them. */
 @Component({
@@ -11,23 +9,10 @@ import { Keys } from '../../core/storage-keys';
   templateUrl: './smc-view-communities.page.html',
   standalone: false,
 })
-export class SmcViewCommunitiesPage implements OnInit {
-  communities: CommunityListItem[] = [];
-  facility = '';
-
-  constructor(private readonly storage: StorageService) {}
-
-  ngOnInit(): void {
-    void this.getCommunities();
-    void this.getFacility();
-  }
-
-  async getCommunities(): Promise<void> {
-    this.communities = await assignedCommunities(this.storage);
-  }
-
-  async getFacility(): Promise<void> {
-    const stored = await this.storage.get(Keys.facilityName).catch(() => null);
-    this.facility = typeof stored === 'string' ? stored : '';
-  }
+export class SmcViewCommunitiesPage {
+  readonly config: CommunitiesScreenConfig = {
+    title: 'View Communities & Facility',
+    heading: 'Communities',
+    below: { heading: 'Health Facility', key: Keys.facilityName },
+  };
 }

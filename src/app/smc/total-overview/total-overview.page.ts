@@ -1,12 +1,8 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter } from 'rxjs/operators';
+import { Component, inject } from '@angular/core';
 
 import { Session } from '../../core/session';
-import { StorageService } from '../../core/storage.service';
 import { numberValue } from '../../core/values';
-import { FieldHubPage, HubCard } from '../../shared/hub-frame/hub-frame.component';
-import { Keys } from '../../core/storage-keys';
+import { HubConfig } from '../../shared/hub/hub.component';
 
 /** The SMC volunteer's hub. */
 @Component({
@@ -14,74 +10,27 @@ import { Keys } from '../../core/storage-keys';
   templateUrl: './total-overview.page.html',
   standalone: false,
 })
-export class TotalOverviewPage extends FieldHubPage implements OnInit {
-  round = '';
+export class TotalOverviewPage {
+  private readonly session = inject(Session);
 
   // The dosing, edit-and-synchronise and statistics screens open once they are built.
-  readonly cards: HubCard[] = [
-    { title: ['View Communities', '& Facility'], image: 'Eye.svg', route: '/smc-view-communities', action: () => this.viewCommunity() },
-    { title: ['Register', 'Household/Child'], image: 'UserPlus.svg', route: 'register', action: () => void this.registerChild() },
-    { title: ['Volunteer', 'Dashboard'], image: 'PresentationChart.svg', route: '/smc-dashboard', action: () => this.summary() },
-    { title: ['Edit &', 'Synchronize'], image: 'NotePencil.svg', route: '/smc-edit', action: () => this.edit() },
-    { title: ['Update Child/Household'], image: 'FileArrowDown.svg', route: '/update-children', action: () => this.updateChild() },
-    { title: ['Statistics'], image: 'Calculator.svg', route: '/smc-statistics', action: () => this.statistics() },
-  ];
-
-  private readonly destroyRef = inject(DestroyRef);
-
-  constructor(
-    private readonly storage: StorageService,
-    private readonly session: Session,
-  ) {
-    super();
-  }
-
-  ngOnInit(): void {
-    void this.getRound();
-    // The login stores the cycle after the hub has opened, as it does the subdistrict.
-    this.storage.changes
-      .pipe(
-        filter((key) => key === Keys.round),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => void this.getRound());
-  }
-
-  async getRound(): Promise<void> {
-    const stored = await this.storage.get<unknown>(Keys.round).catch(() => null);
-    this.round = stored === null || stored === undefined ? '' : String(stored);
-  }
-
-  /** The cycle first, then the subdistrict and the greeting. */
-  protected override reload(): void {
-    void this.getRound();
-    super.reload();
-  }
-
-  viewCommunity(): void {
-    this.open('/smc-view-communities');
-  }
+  readonly config: HubConfig = {
+    subdistrictLabel: '',
+    menuImage: 'assets/imgs/User.svg',
+    cycle: true,
+    cards: [
+      { title: ['View Communities', '& Facility'], image: 'Eye.svg', route: '/smc-view-communities' },
+      { title: ['Register', 'Household/Child'], image: 'UserPlus.svg', route: 'register', target: () => this.registrationForm() },
+      { title: ['Volunteer', 'Dashboard'], image: 'PresentationChart.svg', route: '/smc-dashboard' },
+      { title: ['Edit &', 'Synchronize'], image: 'NotePencil.svg', route: '/smc-edit' },
+      { title: ['Update Child/Household'], image: 'FileArrowDown.svg', route: '/update-children' },
+      { title: ['Statistics'], image: 'Calculator.svg', route: '/smc-statistics' },
+    ],
+  };
 
   /** The household head form of the user's role, read at the tap. */
-  async registerChild(): Promise<void> {
+  private async registrationForm(): Promise<string | null> {
     const role = numberValue((await this.session.user().catch(() => null))?.role);
-    if (role === 5) this.open('/add-smc-only-household');
-    else if (role === 15) this.open('/add-household');
-  }
-
-  summary(): void {
-    this.open('/smc-dashboard');
-  }
-
-  edit(): void {
-    this.open('/smc-edit');
-  }
-
-  updateChild(): void {
-    this.open('/update-children');
-  }
-
-  statistics(): void {
-    this.open('/smc-statistics');
+    return role === 5 ? '/add-smc-only-household' : role === 15 ? '/add-household' : null;
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { InterventionHubVariant } from '../../shared/intervention-hub/intervention-hub.component';
+import { HubConfig } from '../../shared/hub/hub.component';
 
 @Component({
   selector: 'app-subdistrict-form-overview',
@@ -8,13 +8,15 @@ import { InterventionHubVariant } from '../../shared/intervention-hub/interventi
   standalone: false,
 })
 export class SubdistrictFormOverviewPage {
-  readonly variant: InterventionHubVariant = {
-    targets: {
-      2: '/district-dashboard',
-      3: '/subdistrict-vesk-form-overview',
+  readonly config: HubConfig = {
+    modules: {
+      targets: {
+        2: '/district-dashboard',
+        3: '/subdistrict-vesk-form-overview',
+      },
+      detailed: false,
     },
     loadRoute: '/subdistrict-load-comunities',
     removeModulesOnLogout: false,
-    detailed: false,
   };
 }

@@ -44,11 +44,7 @@ export class VeskDpaDistributeIdNumberPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.getCommunities();
-  }
-
-  async getCommunities(): Promise<void> {
-    this.communities = await assignedCommunities(this.storage);
+    void assignedCommunities(this.storage).then((c) => (this.communities = c));
   }
 
   /** The searched set; the list shown changes at the next search input. */

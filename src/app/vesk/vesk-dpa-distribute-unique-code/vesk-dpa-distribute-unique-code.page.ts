@@ -55,11 +55,7 @@ export class VeskDpaDistributeUniqueCodePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    void this.getCommunities();
-  }
-
-  async getCommunities(): Promise<void> {
-    this.communities = await assignedCommunities(this.storage);
+    void assignedCommunities(this.storage).then((c) => (this.communities = c));
   }
 
   /** The choice only fills the first part, which stays editable. */
@@ -76,16 +72,12 @@ export class VeskDpaDistributeUniqueCodePage implements OnInit {
     const households = await this.store.list<AllocatedHouseholdItem>(Keys.pmdHouseholds).catch(() => []);
     this.search_results = householdsWithCode(households, code);
     if (this.search_results.length === 0) {
-      await this.codeNotfound();
+      await this.dialogs.alert('unique code cannot be found or has already been redeemed', [{ text: 'OK' }]);
       return;
     }
     await this.router.navigate(['/vesk-dpa-unique-code-results'], {
       queryParams: { data: JSON.stringify(this.search_results) },
     });
-  }
-
-  codeNotfound(): Promise<void> {
-    return this.dialogs.alert('unique code cannot be found or has already been redeemed', [{ text: 'OK' }]);
   }
 
   dashboard(): void {

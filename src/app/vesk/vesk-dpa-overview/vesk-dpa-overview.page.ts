@@ -1,12 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { LoginContext } from '../../shared/login-context';
-import { OfflineStore } from '../../core/offline-store';
 import { sumOf } from '../../core/record-filter';
-import { Uploader, UploadOutcome } from '../../core/upload';
-import { VeskService } from '../../services/vesk.service';
-import { NetHubPage } from '../net-hub-page';
 import { Keys } from '../../core/storage-keys';
+import { VeskService } from '../../services/vesk.service';
+import { HubConfig } from '../../shared/hub/hub.component';
 
 /** The distribution point's hub. */
 @Component({
@@ -14,54 +11,25 @@ import { Keys } from '../../core/storage-keys';
   templateUrl: './vesk-dpa-overview.page.html',
   standalone: false,
 })
-export class VeskDpaOverviewPage extends NetHubPage implements OnInit {
-  offline_distributed = 0;
+export class VeskDpaOverviewPage {
+  private readonly vesk = inject(VeskService);
 
-  constructor(store: OfflineStore, uploader: Uploader, vesk: VeskService, context: LoginContext) {
-    super(
-      {
-        storeKey: Keys.householdDistributed,
-        summary: '/vesk-dpa-summary',
-        communities: '/vesk-dpa-view-communities',
-        record: { title: ['Distribute', 'LLINs'], route: '/vesk-dpa-distribute-llins' },
-        statistics: '/vesk-dpa-daily-statistics',
-        list: { title: ['LLINs', 'Distributed'], route: '/vesk-dpa-offline-distribution' },
-      },
-      store,
-      uploader,
-      vesk,
-      context,
-    );
-  }
-
-  ngOnInit(): void {
-    void this.getCommunities();
-  }
-
-  ionViewWillEnter(): void {
-    void this.getOfflineRedeemed();
-  }
-
-  /** The badge counts nets handed out, not households: a refusal adds 0. */
-  async getOfflineRedeemed(): Promise<void> {
-    this.offline_distributed = sumOf(await this.store.list(Keys.householdDistributed).catch(() => []), 'llin_given');
-  }
-
-  protected countBadge(): Promise<void> {
-    return this.getOfflineRedeemed();
-  }
-
-  /** Pull-to-refresh also counts the badge again. */
-  protected override reload(): void {
-    super.reload();
-    void this.getOfflineRedeemed();
-  }
-
-  presentAlert(): Promise<void> {
-    return this.confirmUpload();
-  }
-
-  synchronize(): Promise<UploadOutcome> {
-    return this.uploader.upload(Keys.householdDistributed, (list) => this.vesk.DpaSynchronizeData(list), this);
-  }
+  readonly config: HubConfig = {
+    summary: '/vesk-dpa-summary',
+    menuImage: 'assets/imgs/User.svg',
+    cards: [
+      { title: ['View', 'Communities'], image: 'Eye.svg', route: '/vesk-dpa-view-communities' },
+      { title: ['Distribute', 'LLINs'], image: 'UserPlus.svg', route: '/vesk-dpa-distribute-llins' },
+      { title: ['Daily', 'Statistics'], image: 'Calculator.svg', route: '/vesk-dpa-daily-statistics' },
+      { title: ['LLINs', 'Distributed'], image: 'FileArrowDown.svg', route: '/vesk-dpa-offline-distribution' },
+    ],
+    sync: {
+      storeKey: Keys.householdDistributed,
+      send: (list) => this.vesk.DpaSynchronizeData(list),
+      // Nets handed out, not households: a refusal adds 0.
+      badge: (records) => sumOf(records, 'llin_given'),
+      countOnRefresh: true,
+    },
+    communities: 'onOpen',
+  };
 }

@@ -1,11 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { Session } from '../../core/session';
-import { StorageService } from '../../core/storage.service';
 import { numberValue } from '../../core/values';
 import { DpaSummaryResponse, VeskService } from '../../services/vesk.service';
-import { SummaryLine, SummaryPage } from '../../shared/summary-screen/summary-screen.component';
-import { Keys } from '../../core/storage-keys';
+import { SummaryConfig } from '../../shared/summary-screen/summary-screen.component';
 
 /** Nets remaining: blank until both figures are known. */
 export function llinsRemaining(allocated: unknown, distributed: unknown): number | null {
@@ -20,57 +17,24 @@ export function llinsRemaining(allocated: unknown, distributed: unknown): number
   templateUrl: './vesk-dpa-summary.page.html',
   standalone: false,
 })
-export class VeskDpaSummaryPage extends SummaryPage implements OnInit {
-  summary: Partial<DpaSummaryResponse> = {};
-  allocated_nets: unknown = 0;
-  lines: SummaryLine[] = [];
+export class VeskDpaSummaryPage {
+  private readonly vesk = inject(VeskService);
 
-  constructor(
-    private readonly vesk: VeskService,
-    private readonly session: Session,
-    private readonly storage: StorageService,
-  ) {
-    super();
-  }
-
-  ngOnInit(): void {
-    this.showLines();
-    this.reload();
-  }
-
-  protected reload(): void {
-    void this.getSummary();
-    void this.getBeneficiaries();
-  }
-
-  async getSummary(): Promise<void> {
-    const user = await this.session.user().catch(() => null);
-    this.vesk.DpaSummary(user?.user_id).subscribe({
-      next: (reply) => {
-        this.summary = reply ?? {};
-        this.showLines();
-      },
-      error: () => undefined,
-    });
-  }
-
-  async getBeneficiaries(): Promise<void> {
-    const communities = await this.storage.get<unknown>(Keys.communitiesAssigned).catch(() => null);
-    this.vesk.DpaGetAllocated(communities).subscribe({
-      next: (reply) => {
-        this.allocated_nets = reply;
-        this.showLines();
-      },
-      error: () => undefined,
-    });
-  }
-
-  private showLines(): void {
-    this.lines = [
-      { label: 'Number of households distributed: ', value: this.summary.households },
-      { label: 'Allocated Nets: ', value: this.allocated_nets },
-      { label: 'Online distributed nets: ', value: this.summary.distributed },
-      { label: 'LLINs remaining: ', value: llinsRemaining(this.allocated_nets, this.summary.distributed) },
-    ];
-  }
+  readonly config: SummaryConfig = {
+    requests: {
+      summary: ({ user_id }) => this.vesk.DpaSummary(user_id),
+      // The stored communities are sent as they are.
+      allocated: ({ communities }) => this.vesk.DpaGetAllocated(communities),
+    },
+    lines: (replies) => {
+      const s = (replies['summary'] ?? {}) as Partial<DpaSummaryResponse>;
+      const allocated = 'allocated' in replies ? replies['allocated'] : 0;
+      return [
+        { label: 'Number of households distributed: ', value: s.households },
+        { label: 'Allocated Nets: ', value: allocated },
+        { label: 'Online distributed nets: ', value: s.distributed },
+        { label: 'LLINs remaining: ', value: llinsRemaining(allocated, s.distributed) },
+      ];
+    },
+  };
 }

@@ -1,10 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 
-import { Dialogs } from '../../core/dialogs';
 import { assignedCommunities } from '../../core/communities';
+import { Dialogs } from '../../core/dialogs';
 import { CommunityListItem } from '../../core/models';
 import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
+import { userRequest } from '../../core/transfer';
 import { RegisteredBeneficiaryItem, VeskService } from '../../services/vesk.service';
 
 /** The server's list of the assistant's households in one community. */
@@ -14,35 +15,25 @@ import { RegisteredBeneficiaryItem, VeskService } from '../../services/vesk.serv
   standalone: false,
 })
 export class VeskOnlineRegistrationPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly vesk = inject(VeskService);
+  private readonly session = inject(Session);
+  private readonly dialogs = inject(Dialogs);
+
   communities: CommunityListItem[] = [];
   community: string | null = null;
   rows: RegisteredBeneficiaryItem[] = [];
 
-  constructor(
-    private readonly storage: StorageService,
-    private readonly vesk: VeskService,
-    private readonly session: Session,
-    private readonly dialogs: Dialogs,
-  ) {}
-
   ngOnInit(): void {
-    void this.getCommunities();
+    void assignedCommunities(this.storage).then((c) => (this.communities = c));
   }
 
-  async getCommunities(): Promise<void> {
-    this.communities = await assignedCommunities(this.storage);
-  }
-
-  async searchData(): Promise<void> {
+  /** Each reply replaces the rows; a failure keeps them and says so. */
+  async search(): Promise<void> {
     if (!this.community) return;
     const user = await this.session.user().catch(() => null);
-    const loading = this.dialogs.loading('Getting information...');
-    this.vesk.RaBeneficiariesRegistered(user?.user_id, this.community).subscribe({
-      next: (reply) => {
-        this.rows = Array.isArray(reply) ? reply : [];
-        void loading.close();
-      },
-      error: () => void loading.close(),
-    });
+    const request = this.vesk.RaBeneficiariesRegistered(user?.user_id, this.community);
+    const outcome = await userRequest(this.dialogs, 'Getting information...', request);
+    if (outcome) this.rows = Array.isArray(outcome.reply) ? outcome.reply : [];
   }
 }

@@ -1,0 +1,232 @@
+import { ElementRef, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { RefresherCustomEvent } from '@ionic/angular/lazy';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
+import { fakeDialogs, fakeRouter, settle, stores } from '../../../testing/fakes';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { REFRESH_DELAY_MS } from '../../core/delay';
+import { Dialogs } from '../../core/dialogs';
+import { OfflineStore } from '../../core/offline-store';
+import { LOGOUT_FAILED_TEXT, Session } from '../../core/session';
+import { StorageService } from '../../core/storage.service';
+import { UPLOAD_FAILED_TEXT } from '../../core/transfer';
+import { Uploader } from '../../core/upload';
+import { DistrictOverviewPage } from '../../district/district-overview/district-overview.page';
+import { GenericServiceService } from '../../services/generic-service.service';
+import { SchoolService } from '../../services/school.service';
+import { SmcServiceService } from '../../services/smc-service.service';
+import { VeskService } from '../../services/vesk.service';
+import { TotalOverviewPage } from '../../smc/total-overview/total-overview.page';
+import { SubdistrictFormOverviewPage } from '../../subdistrict/subdistrict-form-overview/subdistrict-form-overview.page';
+import { VeskDpaOverviewPage } from '../../vesk/vesk-dpa-overview/vesk-dpa-overview.page';
+import { VeskOverviewPage } from '../../vesk/vesk-overview/vesk-overview.page';
+import { LoginContext } from '../login-context';
+import { HubComponent, HubConfig } from './hub.component';
+
+const modules = [
+  { id: '1', module: 'SMC', description: 'Seasonal Malaria Chemoprevention' },
+  { id: 4, module: 'LSM' },
+];
+
+/** A hub of the page's configuration over a phone holding `stored`, with fake clients. */
+function hubOf(
+  Page: Type<{ config: HubConfig }>,
+  stored: Record<string, unknown>,
+  replies: Partial<Record<string, () => Observable<unknown>>> = {},
+  backing = new MemoryStorage(),
+) {
+  for (const [k, v] of Object.entries(stored)) backing.data.set(k, v);
+  const { storage, store } = stores(backing);
+  const d = fakeDialogs();
+  const r = fakeRouter();
+  const sent: string[] = [];
+  const client = new Proxy(
+    {},
+    { get: (_, op: string) => (...args: unknown[]) => (sent.push(`${op} ${args.map((a) => JSON.stringify(a)).join(' ')}`.trim()), (replies[op] ?? (() => of({})))()) },
+  );
+  const session = new Session(storage, r.router as unknown as Router);
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StorageService, useValue: storage },
+      { provide: OfflineStore, useValue: store },
+      { provide: Session, useValue: session },
+      { provide: Dialogs, useValue: d.dialogs },
+      { provide: Router, useValue: r.router },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('app-hub')) },
+      { provide: Uploader, useValue: new Uploader(storage, store, d.dialogs) },
+      { provide: VeskService, useValue: client },
+      {
+        provide: LoginContext,
+        useValue: new LoginContext(storage, client as GenericServiceService, client as SmcServiceService, client as SchoolService),
+      },
+    ],
+  });
+  const hub = TestBed.runInInjectionContext(() => {
+    const h = new HubComponent();
+    h.config = new Page().config;
+    return h;
+  });
+  hub.ngOnInit();
+  return { hub, backing, storage, sent, urls: r.urls, ...d };
+}
+
+const pull = () => ({ target: { complete: vi.fn(async () => undefined) } }) as unknown as RefresherCustomEvent;
+
+describe('field hubs', () => {
+  const user = { user_id: 107, role: 7, first_name: 'Kwame', last_name: 'Addo' };
+
+  it('greets the user and shows the subdistrict once the login stores them', async () => {
+    const { hub, storage } = hubOf(VeskOverviewPage, {});
+    await settle();
+    expect([hub.fullName, hub.subdistrict]).toEqual([{ first_name: '', last_name: '' }, '']);
+    await storage.set('user', user);
+    await storage.set('subdistrict_name', 'Lakeside East');
+    await settle();
+    expect([hub.fullName, hub.subdistrict]).toEqual([{ first_name: 'Kwame', last_name: 'Addo' }, 'Lakeside East']);
+  });
+
+  it.each([
+    ['registration assistant', VeskOverviewPage, 'beneficiaries', [{ n: 1 }, { n: 2 }, { n: 3 }], 3],
+    ['distribution point', VeskDpaOverviewPage, 'household-distributed', [{ llin_given: '3' }, { llin_given: 2 }, { llin_given: 0 }], 5],
+  ] as const)('the %s badge counts the store, and a sent upload empties it', async (_, Page, key, records, badge) => {
+    const { hub, backing, shown, sent } = hubOf(Page, { user, [key]: records }, {
+      RaSynchronizeData: () => of({ ok: '3 record(s) synchronized successfully' }),
+      DpaSynchronizeData: () => of({ ok: '3 record(s) synchronized successfully' }),
+    });
+    await settle();
+    expect(hub.badge).toBe(badge);
+    await hub.upload();
+    expect(backing.data.has(key)).toBe(false);
+    expect(hub.badge).toBe(0);
+    expect(shown).toEqual(['Do you want to synchronize data?', '3 record(s) synchronized successfully']);
+    expect(sent.filter((s) => s.includes('Synchronize'))).toHaveLength(1);
+  });
+
+  it('a failed upload keeps the store and the badge, and says the records stay on the phone', async () => {
+    const records = [{ n: 1 }];
+    const { hub, backing, shown, loadings } = hubOf(VeskOverviewPage, { user, beneficiaries: records }, {
+      RaSynchronizeData: () => throwError(() => new Error('500')),
+    });
+    await settle();
+    await hub.upload();
+    expect([backing.data.get('beneficiaries'), hub.badge]).toEqual([records, 1]);
+    expect(shown).toEqual(['Do you want to synchronize data?', UPLOAD_FAILED_TEXT]);
+    expect(loadings.map((l) => l.closed)).toEqual([true]);
+  });
+
+  it.each([
+    ['registration assistant', VeskOverviewPage, []],
+    ['distribution point', VeskDpaOverviewPage, ['getCommunities 108']],
+  ] as const)('the %s hub fetches the communities again after the pull delay, and at opening %j', async (_, Page, atOpening) => {
+    const fresh = [{ id: 1003, community: 'Oyaroko' }];
+    const { hub, backing, sent } = hubOf(Page, { user: { ...user, user_id: 108 } }, { getCommunities: () => of(fresh) });
+    await settle();
+    expect(sent).toEqual(atOpening);
+    vi.useFakeTimers();
+    try {
+      const event = pull();
+      const done = hub.handleRefresh(event);
+      await vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS - 1);
+      expect(sent).toEqual(atOpening);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(event.target.complete).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(sent).toEqual([...atOpening, 'getCommunities 108']);
+    expect(backing.data.get('communities_assigned')).toEqual(fresh);
+  });
+
+  it.each([
+    [5, '/add-smc-only-household'],
+    [15, '/add-household'],
+    [9, null],
+  ])("the volunteer's registration card opens the form of role %s", async (role, form) => {
+    const { hub, urls } = hubOf(TotalOverviewPage, { user: { user_id: 1, role }, round: 2 });
+    await settle();
+    expect(hub.round).toBe('2');
+    hub.cards.find((c) => c.test === 'card-register')!.open();
+    await settle();
+    expect(urls).toEqual(form ? [form] : []);
+  });
+});
+
+describe('intervention hubs', () => {
+  const supervisor = { user_id: 109, role: 9 };
+
+  it('shows the modules as soon as the login stores them', async () => {
+    const { hub, storage } = hubOf(DistrictOverviewPage, { user: supervisor });
+    await settle();
+    expect(hub.cards).toEqual([]);
+    await storage.set('modules', modules);
+    await settle();
+    expect(hub.cards.map((c) => [c.title[0], c.note])).toEqual([
+      ['SMC', 'Seasonal Malaria Chemoprevention'],
+      ['LSM', ''],
+    ]);
+  });
+
+  it('a pull shows what is stored and fetches the list, which shows at the next pull', async () => {
+    const reply = new Subject<unknown>();
+    const { hub, backing, sent } = hubOf(DistrictOverviewPage, { user: supervisor, modules: modules.slice(0, 1) }, { getModules: () => reply });
+    await settle();
+    backing.data.set('modules', modules);
+    vi.useFakeTimers();
+    try {
+      await Promise.all([hub.handleRefresh(pull()), vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS)]);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(hub.cards).toHaveLength(2);
+    expect(sent).toEqual(['getModules 109']);
+    reply.next([modules[1]]);
+    reply.complete();
+    await settle();
+    await settle();
+    expect(backing.data.get('modules')).toEqual([modules[1]]);
+    expect(hub.cards).toHaveLength(2);
+  });
+
+  it.each([
+    [DistrictOverviewPage, 'LSM', ['/district-lsm-forms-overview']],
+    [DistrictOverviewPage, 'SMC', ['/national-dravo-forms-overview']],
+    [SubdistrictFormOverviewPage, 'SMC', []],
+  ] as const)('%o: the card %s opens %j', async (Page, title, urls) => {
+    const h = hubOf(Page, { user: supervisor, modules });
+    await settle();
+    h.hub.cards.find((c) => c.title[0] === title)!.open();
+    expect(h.urls).toEqual(urls);
+  });
+
+  it.each([
+    [DistrictOverviewPage, ['communities']],
+    [SubdistrictFormOverviewPage, ['communities', 'modules']],
+  ] as const)('%o: a confirmed logout opens /login and leaves %j', async (Page, left) => {
+    const { hub, backing, urls } = hubOf(Page, { user: supervisor, token: 't', modules, communities: [] });
+    await hub.logoutPrompt();
+    await settle();
+    expect(urls).toEqual(['/login']);
+    expect([...backing.data.keys()].sort()).toEqual(left);
+  });
+
+  it('a logout whose removal fails stays on the hub and says so', async () => {
+    const locked = new (class extends MemoryStorage {
+      override async remove(key: string): Promise<void> {
+        if (key === 'user') throw new Error('store locked');
+        return super.remove(key);
+      }
+    })();
+    const { hub, backing, urls, shown } = hubOf(DistrictOverviewPage, { user: supervisor, token: 't', modules }, {}, locked);
+    await hub.logoutPrompt();
+    await settle();
+    expect(urls).toEqual([]);
+    expect(shown).toEqual(['Do you want to log out?', LOGOUT_FAILED_TEXT]);
+    expect(backing.data.get('user')).toEqual(supervisor);
+  });
+});

@@ -1,0 +1,55 @@
+import { Keys } from '../../core/storage-keys';
+import { sameValue } from '../../core/values';
+import { SendStore } from '../../core/upload';
+import { NET_LINES } from '../households/net-lines';
+import { OfflineListConfig } from './offline-list.component';
+
+/**
+ * The net campaign's registrations (`beneficiaries`), as the registration assistant and
+ * the SMC volunteer list them: every record at opening, the choices on "Search", and the
+ * edit by unique code of a household that takes nets.
+ */
+export function beneficiariesList(title: string, send: SendStore): OfflineListConfig {
+  return {
+    title,
+    storeKey: Keys.beneficiaries,
+    send,
+    headingFields: ['first_name', 'last_name'],
+    lines: NET_LINES,
+    totalLabel: 'Allocated nets:',
+    totalField: 'allocated_nets',
+    openUnfiltered: true,
+    rowAction: {
+      label: 'Edit',
+      when: (row) => sameValue(row['net_required'], 2),
+      route: '/vesk-offline-edit-registration',
+      query: (row) => ({ unique_code: row['unique_code'] }),
+    },
+  };
+}
+
+/**
+ * A store of SMC registrations: narrowed by community, refusal and day (each must equal the
+ * registration's), with each household's children behind "View more", found by the
+ * household's place in the whole store. Without nets (role 5) there is no refusal choice
+ * and no total.
+ */
+export function registrationsList(title: string, storeKey: string, withNets: boolean, send: SendStore): OfflineListConfig {
+  return {
+    title,
+    storeKey,
+    send,
+    headingFields: ['first_name', 'last_name'],
+    lines: [{ label: 'Number of children registered:', field: 'number_of_children' }, ...(withNets ? NET_LINES : [])],
+    totalLabel: 'Allocated nets:',
+    totalField: 'allocated_nets',
+    openUnfiltered: true,
+    rowAction: { label: 'View more', route: '/offline-household-children', query: (_row, index) => ({ index }) },
+    dateLast: true,
+    exactMatch: true,
+    noRefusalFilter: !withNets,
+    noTotal: !withNets,
+    syncInContent: 'Synchronize',
+    countLine: 'Count:',
+  };
+}
