@@ -241,6 +241,22 @@ export const routes: Routes = [
     loadChildren: () => import('./lsm/lsm-mapped-sites/lsm-mapped-sites.module').then((m) => m.LsmMappedSitesPageModule),
   },
   {
+    path: 'lsm-offline-data',
+    loadChildren: () => import('./lsm/lsm-offline-data/lsm-offline-data.module').then((m) => m.LsmOfflineDataPageModule),
+  },
+  {
+    path: 'lsm-offline-mapped-sites',
+    loadChildren: () => import('./lsm/lsm-offline-mapped-sites/lsm-offline-mapped-sites.module').then((m) => m.LsmOfflineMappedSitesPageModule),
+  },
+  {
+    path: 'lsm-offline-treated-sites',
+    loadChildren: () => import('./lsm/lsm-offline-treated-sites/lsm-offline-treated-sites.module').then((m) => m.LsmOfflineTreatedSitesPageModule),
+  },
+  {
+    path: 'lsm-overview-page',
+    loadChildren: () => import('./lsm/lsm-overview-page/lsm-overview-page.module').then((m) => m.LsmOverviewPagePageModule),
+  },
+  {
     path: 'lsm-search-sites',
     loadChildren: () => import('./lsm/lsm-search-sites/lsm-search-sites.module').then((m) => m.LsmSearchSitesPageModule),
   },

@@ -1,11 +1,8 @@
 import {
   communityName,
-  filterByCommunity,
   lsmStamps,
   mappingStepOne,
   matching,
-  offlineFilterOptions,
-  siteListReply,
   sitesOfCommunity,
 } from './lsm-sites';
 
@@ -42,36 +39,6 @@ describe('the mapping\'s first step', () => {
   });
 });
 
-describe('the offline lists\' community filter', () => {
-  const store = [
-    { name: 'A', community_id: '12' },
-    { name: 'B', community_id: 13 },
-    { name: 'C', community_id: 12 },
-  ];
-  const rows = (chosen: unknown, s: typeof store | null = store) => filterByCommunity(s, chosen).map((r) => `${r.entry.name}@${r.index}`);
-
-  it.each<[string, unknown, string[]]>([
-    ['the starting 0 shows all', 0, ['A@0', 'B@1', 'C@2']],
-    ['"All" shows all', '0', ['A@0', 'B@1', 'C@2']],
-    ['a community: text and number ids alike, each with its store position', '12', ['A@0', 'C@2']],
-    ['a community with nothing stored', '99', []],
-  ])('%s', (_name, chosen, expected) => {
-    expect(rows(chosen)).toEqual(expected);
-  });
-
-  it('a missing store shows nothing', () => {
-    expect(rows('0', null)).toEqual([]);
-  });
-
-  it('offers the communities, then "All"', () => {
-    expect(offlineFilterOptions([{ id: 12, community: 'Abomara' }])).toEqual([
-      { value: '12', label: 'Abomara' },
-      { value: '0', label: 'All' },
-    ]);
-    expect(offlineFilterOptions(null)).toEqual([{ value: '0', label: 'All' }]);
-  });
-});
-
 describe('the treatment\'s site choice', () => {
   const sites = [
     { area: 'Abomara pond', community_id: 1001 },
@@ -89,14 +56,5 @@ describe('the treatment\'s site choice', () => {
     ['', ['Abomara pond', 'Market gutter', 'old POND road']],
   ])('searches every stored site for "%s", case ignored', (text, areas) => {
     expect(matching(sites, 'area', text).map((s) => s.area)).toEqual(areas);
-  });
-
-  it.each([
-    [[], []],
-    [[{ area: 'x' }], [{ area: 'x' }]],
-    [{ message: 'Server Error' }, null],
-    [null, null],
-  ])('a download reply of %j is kept as %j', (reply, kept) => {
-    expect(siteListReply(reply)).toEqual(kept);
   });
 });

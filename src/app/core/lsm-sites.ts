@@ -2,7 +2,6 @@
 
 import { formatLocalDate, formatLocalTime } from './clock';
 import { Id, SignedInUser } from './models';
-import { ALL_COMMUNITIES } from './record-filter';
 import { sameValue } from './values';
 
 /** A record as the LSM screens build it: server and phone fields side by side. */
@@ -45,11 +44,6 @@ export function communityName(communities: readonly CommunityLike[] | null | und
   return name;
 }
 
-/** The community choices: the name shown, the id as text. */
-export function communityChoices(communities: readonly CommunityLike[] | null | undefined): { value: string; label: string }[] {
-  return (communities ?? []).map((c) => ({ value: String(c.id), label: String(c.community ?? '') }));
-}
-
 /** The record that step 1 passes on, in its order: the position first. */
 export function mappingStepOne(
   location: { latitude: number; longitude: number; accuracy?: number },
@@ -90,26 +84,6 @@ export function isOtherHabitat(type: unknown): boolean {
   return sameValue(type, OTHER_HABITAT);
 }
 
-// ---- offline lists ----------------------------------------------------------------------------
-
-/** The filter's options: the communities, then "All". */
-export function offlineFilterOptions(communities: readonly CommunityLike[] | null | undefined): { value: string; label: string }[] {
-  return [...communityChoices(communities), { value: ALL_COMMUNITIES, label: 'All' }];
-}
-
-/**
- * The entries a filter shows, each with its position in the whole store (what "Edit" opens,
- * whatever the filter shows).
- */
-export function filterByCommunity<T extends LsmRecord>(
-  store: readonly T[] | null | undefined,
-  chosen: unknown,
-): { entry: T; index: number }[] {
-  const all = (store ?? []).map((entry, index) => ({ entry, index }));
-  if (sameValue(chosen, 0)) return all;
-  return all.filter(({ entry }) => sameValue(entry['community_id'], chosen));
-}
-
 // ---- treatment ------------------------------------------------------------------------------
 
 /** Communities or sites whose name holds the typed text, case ignored; an empty text keeps all. */
@@ -121,9 +95,4 @@ export function matching<T extends object>(list: readonly T[] | null | undefined
 /** The stored sites of one community. */
 export function sitesOfCommunity<T extends LsmRecord>(sites: readonly T[] | null | undefined, communityId: unknown): T[] {
   return (sites ?? []).filter((s) => sameValue(s['community_id'], communityId));
-}
-
-/** The downloaded list as stored, or null for a reply that is no list (a failure). */
-export function siteListReply(reply: unknown): LsmRecord[] | null {
-  return Array.isArray(reply) ? (reply as LsmRecord[]) : null;
 }
