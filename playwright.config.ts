@@ -1,26 +1,36 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT || 4310);
+import { DEBIAN_CHROMIUM, findChromium } from './scripts/chromium.cjs';
+
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+/** A browser and a stand-in API per worker: about half the cores, 2 to 8 of them. */
+function workers(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+}
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in API serves every test, and tests read its request log: one at a time.
-  workers: 1,
-  fullyParallel: false,
+  globalSetup: './e2e/global-setup.ts',
+  // Each worker has its own stand-in API (e2e/fixtures.ts), so tests run side by side.
+  workers: workers(),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+      executablePath: findChromium() ?? process.env.CHROME_PATH ?? DEBIAN_CHROMIUM,
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -31,11 +41,5 @@ export default defineConfig({
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },
-  },
-  webServer: {
-    command: `node stub-api/server.mjs --port ${port} --static www`,
-    url: `http://127.0.0.1:${port}/api/get-date`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

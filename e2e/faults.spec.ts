@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import {
   activePage,
@@ -7,14 +7,14 @@ import {
   login,
   overrideStub,
   readStore,
-  resetStub,
   sessionOf,
   shownPopover,
   startWith,
   storedKeys,
   stubRequests,
-} from './helpers';
-import { choose } from './vesk-helpers';
+  answer,
+} from './driver';
+import { expect, test } from './fixtures';
 
 const LOGIN_NOT_KEPT = 'The login could not be kept on the phone. Nothing was stored; please try again.';
 const LOGOUT_FAILED = 'The logout could not be completed on the phone. Please try again.';
@@ -42,10 +42,6 @@ async function withRefusingStore(page: Page): Promise<void> {
 function refuseKeys(page: Page, keys: string[]): Promise<void> {
   return page.evaluate((k) => void ((window as unknown as { __refused: string[] }).__refused = k), keys);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-});
 
 test('a login whose write of the user fails stays on the login screen, keeps nothing and says so', async ({ page, request }) => {
   await withRefusingStore(page);
@@ -96,6 +92,6 @@ test('the distribution hub opened while the communities look-up answers {} keeps
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
   const form = activePage(page);
-  await choose(page, form.locator('[data-test=q-community_id]'), 'Oyaroko');
+  await answer(page, form.locator('[data-test=q-community_id]'), 'Oyaroko');
   await expect(form.locator('[data-test=q-community_id]')).toContainText('Oyaroko');
 });

@@ -1,7 +1,8 @@
-import { expect, Request, test } from '@playwright/test';
+import { Request } from '@playwright/test';
 
 import {
   alertWith,
+  confirmPrompt,
   eventuallyStored,
   freshApp,
   openInApp,
@@ -9,16 +10,12 @@ import {
   overrideStub,
   readStore,
   recordRequests,
-  resetStub,
   shot,
   startWith,
   storedKeys,
   stubRequests,
-} from './helpers';
-
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-});
+} from './driver';
+import { expect, test } from './fixtures';
 
 /** The look-ups a login caused, with their headers; the login itself went without a token. */
 function lookupsAfterLogin(seen: Request[]): [string, string | undefined][] {
@@ -191,7 +188,7 @@ test.describe('login', () => {
       ['region_name', 'Northern Savannah'],
       ['facility_name', 'Abomara Health Centre'],
       ['round', 2],
-    ]) {
+    ] as const) {
       expect(await eventuallyStored(page, key, (v) => v !== null)).toEqual(value);
     }
     expect(await readStore(page, 'communities_assigned')).toHaveLength(2);
@@ -217,7 +214,7 @@ test.describe('logout', () => {
     await eventuallyStored(page, 'modules', (v) => Array.isArray(v) && v.length === 4);
     await page.locator('[data-test=menu-button]').click();
     await page.locator('ion-popover ion-item', { hasText: 'Logout' }).click();
-    await alertWith(page, 'Do you want to log out?').getByRole('button', { name: 'OK' }).click();
+    await confirmPrompt(page, 'Do you want to log out?');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-popover:visible')).toHaveCount(0);
     expect(await readStore(page, 'token')).toBeNull();

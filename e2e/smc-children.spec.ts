@@ -1,40 +1,28 @@
-import { expect, test } from '@playwright/test';
-
+import { DOSED, fillChild } from './children';
 import {
   activePage,
   alertWith,
+  answer,
   answerAlert,
-  eventuallyStored,
+  bornMonthsAgo,
+  confirmWith,
+  expectDisabled,
+  field,
+  fieldError,
+  footerButton,
+  formLine,
+  loginOnto,
   openInApp,
   overrideStub,
   readStore,
   recordRequests,
-  resetStub,
   shot,
   writeStore,
-} from './helpers';
-import {
-  bornMonthsAgo,
-  confirmWith,
-  DOSED,
-  fieldError,
-  fillChild,
-  fillIn,
-  footerButton,
-  formLine,
-  pick,
-  pickDate,
-  question,
-  tick,
   ymdCode,
-} from './smc-helpers';
-import { expectDisabled, loginOnto } from './vesk-helpers';
+} from './driver';
+import { expect, test } from './fixtures';
 
 type Household = Record<string, unknown> & { child: Record<string, unknown>[] };
-
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-});
 
 /** What the household head form hands over: every field as text. */
 const head = {
@@ -66,21 +54,21 @@ test('the children of a household are asked one by one and stored with the house
   await expect(footerButton(page, 'Submit')).toHaveCount(0);
 
   const first = bornMonthsAgo(8);
-  await fillIn(page, 'first_name', 'Kofi');
-  await fillIn(page, 'last_name', 'mensah');
-  await tick(page, 'gender', 'Male');
-  for (const [k, v] of DOSED) await (k === 'condition' ? pick(page, k, v) : tick(page, k, v));
+  await answer(page, 'First name', 'Kofi');
+  await answer(page, 'Last name', 'mensah');
+  await answer(page, 'Gender', 'Male');
+  for (const [label, option] of DOSED) await answer(page, label, option);
   // No date of birth yet: the child cannot be confirmed.
   await expectDisabled(footerButton(page, 'Add another child'));
-  await pickDate(page, 'dob', first);
-  await expect(question(page, 'age').locator('input')).toHaveValue('8');
+  await answer(page, 'Date of birth', first);
+  await expect(field(page, 'age').locator('input')).toHaveValue('8');
   await expect(formLine(page, 'medicine')).toHaveText('Dose child with: 250/12.5mg+76.5mg');
   await shot(page, 'add-children');
   await confirmWith(page, 'Add another child', 'Do you want to add another child?');
 
   await expect(screen.locator('[data-test=counter]')).toHaveText('2 of 2');
-  await expect(question(page, 'first_name').locator('input')).toHaveValue('');
-  await expect(question(page, 'condition')).toHaveCount(0);
+  await expect(field(page, 'first_name').locator('input')).toHaveValue('');
+  await expect(field(page, 'condition')).toHaveCount(0);
 
   // Too old: refused on confirmation, kept on screen.
   await fillChild(page, {
@@ -89,13 +77,13 @@ test('the children of a household are asked one by one and stored with the house
     gender: 'Female',
     dob: bornMonthsAgo(60),
     dose: [
-      ['available', 'Yes'],
-      ['condition', 'NONE'],
-      ['dosing_successful', 'No'],
-      ['reason_unsuccessful_dosing', 'VOMITING'],
-      ['redose', 'Yes'],
-      ['adr', 'Yes'],
-      ['adr_type', 'FEVER'],
+      ['Is the child available', 'Yes'],
+      ['Does your child have any of these conditions', 'NONE'],
+      ['Was dosing successful?', 'No'],
+      ['Reason why dosing was not successful?', 'VOMITING'],
+      ['Did you redose?', 'Yes'],
+      ['ADR?', 'Yes'],
+      ['What type of ADR?', 'FEVER'],
     ],
   });
   await expect(formLine(page, 'medicine')).toHaveText('Dose child with: ');
@@ -103,10 +91,10 @@ test('the children of a household are asked one by one and stored with the house
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
   await answerAlert(page, 'Age cannot be less tha 3months or more than 59 months', 'OK');
   expect(await readStore(page, 'smc_children_db')).toBeNull();
-  await expect(question(page, 'first_name').locator('input')).toHaveValue('Ama');
+  await expect(field(page, 'first_name').locator('input')).toHaveValue('Ama');
 
   const second = bornMonthsAgo(59);
-  await pickDate(page, 'dob', second);
+  await answer(page, 'Date of birth', second);
   await expect(formLine(page, 'medicine')).toHaveText('Dose child with: 500/25mg+153mg');
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
 
@@ -158,22 +146,22 @@ test('an unavailable child is registered with its reason, and a flip back asks t
   await loginOnto(page, 'volunteer', 'total-overview');
   await openInApp(page, `/add-children?${new URLSearchParams({ ...head, number_of_children: '1' })}`);
   await expect(footerButton(page, 'Submit')).toBeVisible();
-  await fillChild(page, { first: 'Yaw', last: 'Li', gender: 'Male', dob: bornMonthsAgo(30), dose: [['available', 'No']] });
-  await expect(question(page, 'reason_unavailable')).toBeVisible();
+  await fillChild(page, { first: 'Yaw', last: 'Li', gender: 'Male', dob: bornMonthsAgo(30), dose: [['Is the child available', 'No']] });
+  await expect(field(page, 'reason_unavailable')).toBeVisible();
   await expectDisabled(footerButton(page, 'Submit'));
-  await pick(page, 'reason_unavailable', 'OTHERS');
-  await expect(question(page, 'other_unavailable_reason').locator('input')).toHaveValue(' ');
-  await fillIn(page, 'other_unavailable_reason', 'gone 2 town');
+  await answer(page, 'Reason for unavailability of child', 'OTHERS');
+  await expect(field(page, 'other_unavailable_reason').locator('input')).toHaveValue(' ');
+  await answer(page, 'Other reason for unavailability', 'gone 2 town');
   await expect(fieldError(page, 'other_unavailable_reason')).toHaveText('Other reason for unavailability must not contain figures or characters');
-  await fillIn(page, 'other_unavailable_reason', 'gone to town');
+  await answer(page, 'Other reason for unavailability', 'gone to town');
   await shot(page, 'add-children-unavailable');
 
   // Available after all: nothing of the not-dosed fill-ins answers the dose.
-  await tick(page, 'available', 'Yes');
-  await expect(question(page, 'dosing_successful')).toHaveCount(0);
+  await answer(page, 'Is the child available', 'Yes');
+  await expect(field(page, 'dosing_successful')).toHaveCount(0);
   await expectDisabled(footerButton(page, 'Submit'));
-  await tick(page, 'available', 'No');
-  await pick(page, 'reason_unavailable', 'TRAVEL');
+  await answer(page, 'Is the child available', 'No');
+  await answer(page, 'Reason for unavailability of child', 'TRAVEL');
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
   await expect(page).toHaveURL(/\/smc-succes\?/);
   const [household] = (await readStore<Household[]>(page, 'smc_children_db'))!;
@@ -271,18 +259,18 @@ test('a stored registration: its children, a child corrected, children added', a
 
   await list.locator('[data-test=edit-child]').nth(1).click();
   await expect(page).toHaveURL(/\/edit-offline-registration\?child_index=1&household_index=2$/);
-  await expect(question(page, 'last_name').locator('input')).toHaveValue('Ofori');
-  await expect(question(page, 'reason_unavailable')).toBeVisible();
-  await expect(question(page, 'gender')).toHaveCount(0);
+  await expect(field(page, 'last_name').locator('input')).toHaveValue('Ofori');
+  await expect(field(page, 'reason_unavailable')).toBeVisible();
+  await expect(field(page, 'gender')).toHaveCount(0);
   await shot(page, 'edit-offline-registration');
   // The child was there after all and was dosed.
-  await fillIn(page, 'last_name', 'Owusu');
-  await tick(page, 'available', 'Yes');
+  await answer(page, 'Last name', 'Owusu');
+  await answer(page, 'Is the child available', 'Yes');
   await expectDisabled(footerButton(page, 'Save'));
-  await pick(page, 'condition', 'NONE');
-  await tick(page, 'dosing_successful', 'Yes');
-  await pickDate(page, 'dob', bornMonthsAgo(70));
-  await expect(question(page, 'age').locator('input')).toHaveValue('70');
+  await answer(page, 'Does your child have any of these conditions', 'NONE');
+  await answer(page, 'Was dosing successful?', 'Yes');
+  await answer(page, 'Date of birth', bornMonthsAgo(70));
+  await expect(field(page, 'age').locator('input')).toHaveValue('70');
   await confirmWith(page, 'Save', 'Do you want to proceed?');
   await answerAlert(page, 'Edit was successful', 'OK');
 
@@ -312,7 +300,7 @@ test('a stored registration: its children, a child corrected, children added', a
   await fillChild(page, { first: 'Kwesi', last: 'Owusu', gender: 'Male', dob: bornMonthsAgo(2), dose: DOSED });
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
   await answerAlert(page, 'Age cannot be less than 3months or more than 59 months', 'OK');
-  await pickDate(page, 'dob', bornMonthsAgo(3));
+  await answer(page, 'Date of birth', bornMonthsAgo(3));
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
   await expect(alertWith(page, 'Household has been updated successfully').locator('button')).toHaveText(['OK']);
 
@@ -346,7 +334,7 @@ test('the dashboard shows the figures of the chosen cycle; the community view th
   await expect(activePage(page).locator('ion-title')).toHaveText('Volunteer Dashboard');
   const rows = activePage(page).locator('[data-test=figures] ion-item');
   await expect(rows.locator('ion-note')).toHaveText(['', '', '', '', '', '', '']);
-  await pick(page, 'cycle', 'Cycle Two');
+  await answer(page, 'Select Cycle', 'Cycle Two');
   await expect(rows.locator('ion-label')).toHaveText([
     'Number of households registered',
     'Number of children registered',
@@ -360,16 +348,16 @@ test('the dashboard shows the figures of the chosen cycle; the community view th
   const asked = seen.map((r) => new URL(r.url())).filter((u) => u.pathname === '/api/smc/get-dashboard');
   expect(asked.map((u) => u.search)).toEqual(['?round=2&volunteer_id=105']);
   // The cycle already chosen is no change.
-  await pick(page, 'cycle', 'Cycle Two');
+  await answer(page, 'Select Cycle', 'Cycle Two');
   await shot(page, 'smc-dashboard');
 
   // A reply without figures empties the rows; a failure keeps the figures shown.
-  await pick(page, 'cycle', 'Cycle Four');
+  await answer(page, 'Select Cycle', 'Cycle Four');
   await expect(rows.locator('ion-note')).toHaveText(['', '', '', '', '', '', '']);
-  await pick(page, 'cycle', 'Cycle One');
+  await answer(page, 'Select Cycle', 'Cycle One');
   await expect(rows.locator('ion-note')).toHaveText(['9', '14', '14', '4', '10', '0', '1']);
   await overrideStub(request, { method: 'GET', path: '/api/smc/get-dashboard', status: 500, body: {} });
-  await pick(page, 'cycle', 'Cycle Three');
+  await answer(page, 'Select Cycle', 'Cycle Three');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await answerAlert(page, 'The server could not be reached. Nothing was changed', 'OK');
   await expect(rows.locator('ion-note')).toHaveText(['9', '14', '14', '4', '10', '0', '1']);

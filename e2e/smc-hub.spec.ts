@@ -1,26 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import {
   activePage,
   answerAlert,
+  loginOnto,
   openInApp,
   pullToRefresh,
   readStore,
-  resetStub,
-  sessionOf,
   shot,
   shownPopover,
-  startWith,
+  startLoggedIn,
   storedKeys,
   writeStore,
-} from './helpers';
-import { loginOnto } from './vesk-helpers';
+} from './driver';
+import { expect, test } from './fixtures';
 
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-});
-
-const hub = (page: import('@playwright/test').Page) => page.locator('app-total-overview');
+const hub = (page: Page) => page.locator('app-total-overview');
 
 test('the volunteer hub greets, shows subdistrict and cycle, and offers six cards', async ({ page }) => {
   await loginOnto(page, 'volunteer', 'total-overview');
@@ -59,8 +54,7 @@ for (const [user, form] of [
 }
 
 test('the registration card does nothing for a user of another role', async ({ page, request }) => {
-  const { user, token } = await sessionOf(request, 'volunteer');
-  await startWith(page, { user, token });
+  const { user } = await startLoggedIn(page, request, 'volunteer');
   await expect(page).toHaveURL(/\/total-overview$/);
   await writeStore(page, 'user', { ...user, role: 9 });
   await hub(page).locator('[data-test="card-register"]').click();

@@ -1,44 +1,34 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { DOSED, fillChild } from './children';
 import {
   activePage,
   alertWith,
+  answer,
   answerAlert,
+  bornMonthsAgo,
+  confirmWith,
+  field,
+  loginOnto,
   openInApp,
   overrideStub,
   readStore,
-  resetStub,
   shot,
-  stubRequests,
+  sentTo,
   stubUploads,
+  today,
   writeStore,
-} from './helpers';
-import {
-  bornMonthsAgo,
-  confirmWith,
-  DOSED,
-  fillChild,
-  fillIn,
-  pick,
-  pickDay,
-  question,
-  tick,
-  todayYmd,
-} from './smc-helpers';
-import { choose, loginOnto } from './vesk-helpers';
+} from './driver';
+import { expect, test } from './fixtures';
 
 type Household = Record<string, unknown> & { child: Record<string, unknown>[] };
-
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-});
 
 const list = (page: Page) => activePage(page);
 
 async function search(page: Page, community: string | null, refusal: string | null, day: string | null) {
-  if (community) await choose(page, list(page).locator('[data-test=community]'), community);
-  if (refusal) await choose(page, list(page).locator('[data-test=filter-refusal]'), refusal);
-  if (day) await pickDay(page, list(page).locator('[data-test=date]'), day);
+  if (community) await answer(page, list(page).locator('[data-test=community]'), community);
+  if (refusal) await answer(page, list(page).locator('[data-test=filter-refusal]'), refusal);
+  if (day) await answer(page, list(page).locator('[data-test=date]'), day);
   await list(page).locator('[data-test=search]').click();
 }
 
@@ -50,15 +40,15 @@ async function synchronize(page: Page) {
 test('role 15: a registration listed, a child corrected, a child added, and the store uploaded', async ({ page, request }) => {
   await loginOnto(page, 'volunteer15', 'total-overview');
   await page.locator('app-total-overview [data-test="card-register"]').click();
-  await pick(page, 'community_id', 'Abomara');
-  await pick(page, 'net_required', 'Yes');
-  await fillIn(page, 'first_name', 'Akua');
-  await fillIn(page, 'last_name', 'Badu');
-  await fillIn(page, 'contact', '0244123456');
-  await fillIn(page, 'household_persons', '6');
-  await pick(page, 'children_required', 'Yes');
-  await fillIn(page, 'number_of_children', '1');
-  await fillIn(page, 'available_children', '1');
+  await answer(page, 'Select community', 'Abomara');
+  await answer(page, 'Did the household accept the registration?', 'Yes');
+  await answer(page, 'First name of Household head', 'Akua');
+  await answer(page, 'Last name of Household head', 'Badu');
+  await answer(page, 'Contact', '0244123456');
+  await answer(page, 'Number of persons in household', '6');
+  await answer(page, 'Does the household have eligible children(3-59 months) in the household?', 'Yes');
+  await answer(page, 'Total number of children in household (3-59 months)', '1');
+  await answer(page, 'Number of children available for registration and dosing', '1');
   await confirmWith(page, 'Next', 'Do you want to proceed?');
   await fillChild(page, { first: 'Kofi', last: 'Badu', gender: 'Male', dob: bornMonthsAgo(10), dose: DOSED });
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
@@ -78,7 +68,7 @@ test('role 15: a registration listed, a child corrected, a child added, and the 
   await expect(card).toContainText('LLINs allocated:3');
 
   // Community and day chosen but no refusal answer: nothing matches a role-15 registration.
-  await search(page, 'Abomara', null, todayYmd());
+  await search(page, 'Abomara', null, today());
   await expect(list(page).locator('[data-test=row]')).toHaveCount(0);
   await search(page, null, 'NO', null);
   await expect(list(page).locator('[data-test=row]')).toHaveCount(1);
@@ -87,9 +77,9 @@ test('role 15: a registration listed, a child corrected, a child added, and the 
   await card.locator('[data-test=row-action]', { hasText: 'View more' }).click();
   await expect(page).toHaveURL(/\/offline-household-children\?index=0$/);
   await activePage(page).locator('[data-test=edit-child]').first().click();
-  await fillIn(page, 'first_name', 'Kofi Junior');
-  await tick(page, 'available', 'No');
-  await pick(page, 'reason_unavailable', 'REFUSAL');
+  await answer(page, 'First name', 'Kofi Junior');
+  await answer(page, 'Is the child available', 'No');
+  await answer(page, 'Reason for unavailability of child', 'REFUSAL');
   await confirmWith(page, 'Save', 'Do you want to proceed?');
   await answerAlert(page, 'Edit was successful', 'OK');
   await activePage(page).locator('ion-back-button').click();
@@ -112,7 +102,7 @@ test('role 15: a registration listed, a child corrected, a child added, and the 
   await expect(list(page).locator('[data-test=total]')).toHaveText('Allocated nets:0');
   expect(await readStore(page, 'smc_children_db')).toBeNull();
 
-  const posted = (await stubRequests(request)).filter((r) => r.path === '/api/smc/synchronize-offline-registration');
+  const posted = await sentTo(request, '/api/smc/synchronize-offline-registration');
   expect(posted).toHaveLength(1);
   const body = posted[0].body as { data: string };
   expect(Object.keys(body)).toEqual(['data']);
@@ -132,19 +122,19 @@ const entry = (community_id: number | string, day: string, first: string, net_re
 });
 
 test('the registration list narrows by community, refusal and day, and opens the stored position', async ({ page }) => {
-  const today = todayYmd();
+  const day = today();
   await loginOnto(page, 'volunteer15', 'total-overview', {
     smc_children_db: [
-      entry('1002', today, 'Ama', '2', 2),
+      entry('1002', day, 'Ama', '2', 2),
       entry(1001, '2020-01-01', 'Esi', '2', 2),
-      entry(1001, today, 'Kofi', '2', 2),
-      entry('1001', today, 'Yaw', '1', 0),
-      entry('1001', today, 'Abena', '2', 3),
+      entry(1001, day, 'Kofi', '2', 2),
+      entry('1001', day, 'Yaw', '1', 0),
+      entry('1001', day, 'Abena', '2', 3),
     ],
   });
   await openInApp(page, '/offline-registration');
   await expect(list(page).locator('[data-test=row]')).toHaveCount(5);
-  await search(page, 'Abomara', 'NO', today);
+  await search(page, 'Abomara', 'NO', day);
   await expect(list(page).locator('[data-test=row]')).toHaveCount(2);
   await expect(list(page).locator('[data-test=row] ion-card-title')).toHaveText(['1. Kofi Mensah', '2. Abena Mensah']);
   await expect(list(page).locator('[data-test=count]')).toHaveText('Number of households:2');
@@ -154,24 +144,24 @@ test('the registration list narrows by community, refusal and day, and opens the
 });
 
 test('role 5: the registration list has no refusal choice and no nets', async ({ page }) => {
-  const today = todayYmd();
+  const day = today();
   await loginOnto(page, 'volunteer', 'total-overview', {
-    smc_children_db: [entry('1001', today, 'Ama'), entry('1002', today, 'Esi'), entry('1001', today, 'Kofi', '2', 2)],
+    smc_children_db: [entry('1001', day, 'Ama'), entry('1002', day, 'Esi'), entry('1001', day, 'Kofi', '2', 2)],
   });
   await openInApp(page, '/offline-registration');
   await expect(list(page).locator('[data-test=filter-refusal]')).toBeHidden();
   await expect(list(page).locator('[data-test=total]')).toHaveCount(0);
   await expect(list(page).locator('[data-test=row]').first()).not.toContainText('LLINs allocated');
-  await search(page, 'Abomara', null, today);
+  await search(page, 'Abomara', null, day);
   await expect(list(page).locator('[data-test=row] ion-card-title')).toHaveText(['1. Ama Mensah']);
   await shot(page, 'offline-registration-role5');
 });
 
 test('an upload that fails or is not confirmed keeps the registrations', async ({ page, request }) => {
-  const stored = [entry('1001', todayYmd(), 'Ama', '2', 2)];
+  const stored = [entry('1001', today(), 'Ama', '2', 2)];
   await loginOnto(page, 'volunteer15', 'total-overview', { smc_children_db: stored });
   await openInApp(page, '/offline-registration');
-  const sent = async () => (await stubRequests(request)).filter((r) => r.path === '/api/smc/synchronize-offline-registration').length;
+  const sent = async () => (await sentTo(request, '/api/smc/synchronize-offline-registration')).length;
   await list(page).locator('[data-test=synchronize]').click();
   await answerAlert(page, 'Do you want to synchronize data?', 'Cancel');
   await page.waitForTimeout(300);
@@ -190,13 +180,13 @@ test('an upload that fails or is not confirmed keeps the registrations', async (
 });
 
 test('the net registration lists: all or one community and day, the edit of a household that takes nets, uploads', async ({ page, request }) => {
-  const today = todayYmd();
-  const taking = { community_id: '1001', first_name: 'Kwesi', last_name: 'Amankwa', net_required: '2', household_persons: 3, allocated_nets: 2, unique_code: 'Abo-2468-2', actual_date_created: today, landmark: '', contact: '0244000002', id_number: ' ' };
-  const refused = { community_id: '1001', first_name: ' ', last_name: ' ', net_required: '1', household_persons: 0, allocated_nets: 0, unique_code: '', actual_date_created: today };
+  const day = today();
+  const taking = { community_id: '1001', first_name: 'Kwesi', last_name: 'Amankwa', net_required: '2', household_persons: 3, allocated_nets: 2, unique_code: 'Abo-2468-2', actual_date_created: day, landmark: '', contact: '0244000002', id_number: ' ' };
+  const refused = { community_id: '1001', first_name: ' ', last_name: ' ', net_required: '1', household_persons: 0, allocated_nets: 0, unique_code: '', actual_date_created: day };
   const older = { ...taking, first_name: 'Esi', unique_code: 'Abo-1357-2', actual_date_created: '2020-01-01' };
   await loginOnto(page, 'volunteer15', 'total-overview', {
     beneficiaries: [taking, refused, older],
-    smc_pmd_household: [{ household_id: '801', community_id: '1001', name: 'Akua Badu', unique_code: 'Abo-4521-2', net_required: '2', household_persons: 5, allocated_nets: 3, actual_date_created: today }],
+    smc_pmd_household: [{ household_id: '801', community_id: '1001', name: 'Akua Badu', unique_code: 'Abo-4521-2', net_required: '2', household_persons: 5, allocated_nets: 3, actual_date_created: day }],
   });
 
   await openInApp(page, '/offline-pmd-smc-households');
@@ -205,7 +195,7 @@ test('the net registration lists: all or one community and day, the edit of a ho
   await expect(list(page).locator('[data-test=total]')).toHaveText('Allocated nets:4');
   await search(page, 'Abomara', 'NO', null);
   await expect(list(page).locator('[data-test=row]')).toHaveCount(0);
-  await search(page, null, null, today);
+  await search(page, null, null, day);
   await expect(list(page).locator('[data-test=row] ion-card-title')).toHaveText(['1. Kwesi Amankwa']);
   await search(page, null, 'YES', null);
   await expect(list(page).locator('[data-test=row]')).toHaveCount(1);
@@ -216,7 +206,7 @@ test('the net registration lists: all or one community and day, the edit of a ho
   await shot(page, 'offline-pmd-smc-households');
   await list(page).locator('[data-test=row-action]').first().click();
   await expect(page).toHaveURL(/\/vesk-offline-edit-registration\?unique_code=Abo-2468-2$/);
-  await expect(question(page, 'first_name').locator('input')).toHaveValue('Kwesi');
+  await expect(field(page, 'first_name').locator('input')).toHaveValue('Kwesi');
   await activePage(page).locator('ion-back-button').click();
   await synchronize(page);
   await answerAlert(page, '3 record(s) synchronized successfully', 'OK');
@@ -242,7 +232,7 @@ test('the net registration lists: all or one community and day, the edit of a ho
 
 test('the list of the SMC-only store, which nothing writes, is empty and has nothing to send', async ({ page }) => {
   await loginOnto(page, 'volunteer', 'total-overview');
-  await writeStore(page, 'smc_children_db', [entry('1001', todayYmd(), 'Ama')]);
+  await writeStore(page, 'smc_children_db', [entry('1001', today(), 'Ama')]);
   await openInApp(page, '/offline-registration-smc');
   await expect(list(page).locator('ion-title')).toHaveText('Offline Registration');
   await expect(list(page).locator('[data-test=row]')).toHaveCount(0);

@@ -1,12 +1,20 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { activePage, answerAlert, openInApp, readStore, resetStub, shot } from './helpers';
-import { confirmWith, fieldError, fillIn, footerButton, pick, question } from './smc-helpers';
-import { expectDisabled, loginOnto } from './vesk-helpers';
-
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-});
+import {
+  activePage,
+  answer,
+  answerAlert,
+  confirmWith,
+  expectDisabled,
+  field,
+  fieldError,
+  footerButton,
+  loginOnto,
+  openInApp,
+  readStore,
+  shot,
+} from './driver';
+import { expect, test } from './fixtures';
 
 const downloaded = new URLSearchParams({
   household: '801',
@@ -16,8 +24,12 @@ const downloaded = new URLSearchParams({
   unique_code: 'Abo-4521-2',
 });
 
-async function reason(page: Page, label: string) {
-  await question(page, 'net_required_reason').locator('ion-radio', { hasText: label }).click();
+/** The net question as the downloaded household's form and the net-only form ask it. */
+const ACCEPTS = 'Did the household accept the ITN registration??';
+const REFUSES = 'Did the household refuse the ITN registration?';
+
+function reason(page: Page, option: string) {
+  return answer(page, 'State reason why household does not want LLIN(s)?', option);
 }
 
 test('a downloaded household takes nets: stored with its downloaded code, then the card', async ({ page }) => {
@@ -27,18 +39,18 @@ test('a downloaded household takes nets: stored with its downloaded code, then t
   const form = activePage(page);
   await expect(form.locator('ion-title')).toHaveText('Update Household');
   await expect(form.locator('.q-label')).toHaveText(['Did the household accept the ITN registration??']);
-  await pick(page, 'net_required', 'No');
+  await answer(page, ACCEPTS, 'No');
   await reason(page, 'Other reason');
-  await fillIn(page, 'other_reasons', 'no space 4 it');
+  await answer(page, 'Other reasons', 'no space 4 it');
   await expect(fieldError(page, 'other_reasons')).toHaveText('must not contain figures or characters');
-  await fillIn(page, 'other_reasons', 'no space');
-  await pick(page, 'net_required', 'Yes');
+  await answer(page, 'Other reasons', 'no space');
+  await answer(page, ACCEPTS, 'Yes');
   // "Yes" after "No": 0 persons is no answer; the other reasons stay asked.
-  await expect(question(page, 'household_persons').locator('input')).toHaveValue('0');
-  await expect(question(page, 'other_reasons')).toBeVisible();
+  await expect(field(page, 'household_persons').locator('input')).toHaveValue('0');
+  await expect(field(page, 'other_reasons')).toBeVisible();
   await expectDisabled(footerButton(page, 'save'));
-  await fillIn(page, 'household_persons', '9');
-  await expect(question(page, 'allocated_nets').locator('input')).toHaveValue('5');
+  await answer(page, 'Number of persons in household', '9');
+  await expect(field(page, 'allocated_nets').locator('input')).toHaveValue('5');
   await shot(page, 'update-household-pmd');
   await confirmWith(page, 'save', 'Do you want to proceed?');
 
@@ -78,10 +90,10 @@ test('a downloaded household takes nets: stored with its downloaded code, then t
 test('a downloaded household that refuses after "Yes" is asked the reason again', async ({ page }) => {
   await loginOnto(page, 'volunteer', 'total-overview');
   await openInApp(page, `/update-household-pmd?${downloaded}`);
-  await pick(page, 'net_required', 'Yes');
-  await fillIn(page, 'household_persons', '4');
-  await pick(page, 'net_required', 'No');
-  await expect(question(page, 'household_persons')).toHaveCount(0);
+  await answer(page, ACCEPTS, 'Yes');
+  await answer(page, 'Number of persons in household', '4');
+  await answer(page, ACCEPTS, 'No');
+  await expect(field(page, 'household_persons')).toHaveCount(0);
   await expectDisabled(footerButton(page, 'save'));
   await reason(page, 'I want a conical net');
   await confirmWith(page, 'save', 'Do you want to proceed?');
@@ -111,13 +123,13 @@ test('the net-only path: the chooser, the net campaign form, and the household c
   await expect(page).toHaveURL(/\/addpmd-smc-household$/);
   await expect(activePage(page).locator('.q-label').nth(1)).toHaveText('Did the household refuse the ITN registration?');
 
-  await pick(page, 'community_id', 'Danvale');
-  await pick(page, 'net_required', 'Yes');
-  await pick(page, 'net_required', 'No');
-  await fillIn(page, 'first_name', 'Adwoa');
-  await fillIn(page, 'last_name', 'Poku');
-  await fillIn(page, 'contact', '0554000003');
-  await fillIn(page, 'household_persons', '7');
+  await answer(page, 'Select community', 'Danvale');
+  await answer(page, REFUSES, 'Yes');
+  await answer(page, REFUSES, 'No');
+  await answer(page, 'First name of Household head', 'Adwoa');
+  await answer(page, 'Last name of Household head', 'Poku');
+  await answer(page, 'Contact', '0554000003');
+  await answer(page, 'Number of persons in household', '7');
   await shot(page, 'addpmd-smc-household');
   await confirmWith(page, 'Next', 'Do you want to proceed?');
   await expect(page).toHaveURL(/\/vesk-smc-unique-code\?/);
@@ -131,11 +143,11 @@ test('the net-only path: the chooser, the net campaign form, and the household c
 
   await activePage(page).getByRole('button', { name: 'REGISTER NEW BENEFICIARY' }).click();
   await expect(page).toHaveURL(/\/addpmd-smc-household$/);
-  await expect(question(page, 'first_name').locator('input')).toHaveValue('');
-  await pick(page, 'community_id', 'Abomara');
-  await pick(page, 'net_required', 'Yes');
+  await expect(field(page, 'first_name').locator('input')).toHaveValue('');
+  await answer(page, 'Select community', 'Abomara');
+  await answer(page, REFUSES, 'Yes');
   await reason(page, 'The net is hard');
-  await fillIn(page, 'landmark', 'Market');
+  await answer(page, 'Closest landmark', 'Market');
   await confirmWith(page, 'Next', 'Do you want to proceed?');
   await expect(activePage(page).locator('[data-test=code]')).toHaveText('Unique Code:');
   await activePage(page).getByRole('button', { name: 'GO TO DASHBOARD' }).click();

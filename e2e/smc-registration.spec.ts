@@ -1,25 +1,24 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { activePage, alertWith, answerAlert, readStore, resetStub, shot, writeStore } from './helpers';
+import { DOSED, fillChild } from './children';
 import {
+  activePage,
+  answer,
+  answerAlert,
   bornMonthsAgo,
   confirmWith,
-  DOSED,
+  expectDisabled,
+  field,
   fieldError,
-  fillChild,
-  fillIn,
   footerButton,
-  pick,
-  question,
+  loginOnto,
+  readStore,
+  shot,
   ymdCode,
-} from './smc-helpers';
-import { expectDisabled, loginOnto } from './vesk-helpers';
+} from './driver';
+import { expect, test } from './fixtures';
 
 type Household = Record<string, unknown> & { child: Record<string, unknown>[] };
-
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-});
 
 const hub = (page: Page) => page.locator('app-total-overview');
 
@@ -32,10 +31,10 @@ async function openRegistration(page: Page, user: 'volunteer' | 'volunteer15', s
 
 async function head(page: Page, names: [string, string] | null, contact: string | null) {
   if (names) {
-    await fillIn(page, 'first_name', names[0]);
-    await fillIn(page, 'last_name', names[1]);
+    await answer(page, 'First name of Household head', names[0]);
+    await answer(page, 'Last name of Household head', names[1]);
   }
-  if (contact) await fillIn(page, 'contact', contact);
+  if (contact) await answer(page, 'Contact', contact);
 }
 
 async function next(page: Page) {
@@ -45,21 +44,21 @@ async function next(page: Page) {
 test('role 5: a household with two children aged 3 to 59 months', async ({ page }) => {
   // A code held on the phone is not given again.
   await openRegistration(page, 'volunteer', { beneficiaries: [{ unique_code: 'Abo-1111-2' }] });
-  await pick(page, 'community_id', 'Abomara');
+  await answer(page, 'Select community', 'Abomara');
   await head(page, ['Akua', 'Badu'], '0244123456');
-  await fillIn(page, 'number_of_children', '31');
+  await answer(page, 'Total number of children in household (3-59 months)', '31');
   await expect(fieldError(page, 'number_of_children')).toHaveText(['maximum number of children should be 30', 'Number should not be zero']);
-  await fillIn(page, 'number_of_children', '2');
-  await fillIn(page, 'available_children', '3');
-  await fillIn(page, 'contact', '0244');
+  await answer(page, 'Total number of children in household (3-59 months)', '2');
+  await answer(page, 'Number of children available for registration and dosing', '3');
+  await answer(page, 'Contact', '0244');
   await expect(fieldError(page, 'contact')).toHaveText('Contact is not valid');
   await expectDisabled(footerButton(page, 'Next'));
-  await fillIn(page, 'contact', '+233244123456');
+  await answer(page, 'Contact', '+233244123456');
   await shot(page, 'add-smc-only-household');
   await next(page);
   await answerAlert(page, 'Number of children available cannot be more than total number of children', 'OK');
   await expect(page).toHaveURL(/\/add-smc-only-household$/);
-  await fillIn(page, 'available_children', '2');
+  await answer(page, 'Number of children available for registration and dosing', '2');
   await next(page);
 
   await expect(page).toHaveURL(/\/add-children\?/);
@@ -76,7 +75,7 @@ test('role 5: a household with two children aged 3 to 59 months', async ({ page 
   const second = bornMonthsAgo(59);
   await fillChild(page, { first: 'Kofi', last: 'Mensah', gender: 'Male', dob: first, dose: DOSED });
   await confirmWith(page, 'Add another child', 'Do you want to add another child?');
-  await fillChild(page, { first: 'Ama', last: 'ofori', gender: 'Female', dob: second, dose: [['available', 'No'], ['reason_unavailable', 'TRAVEL']] });
+  await fillChild(page, { first: 'Ama', last: 'ofori', gender: 'Female', dob: second, dose: [['Is the child available', 'No'], ['Reason for unavailability of child', 'TRAVEL']] });
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
 
   await expect(page).toHaveURL(/\/smc-succes\?/);
@@ -109,16 +108,16 @@ test('role 5: a household with two children aged 3 to 59 months', async ({ page 
 test('role 15: a household that takes nets, with a child, is stored with its net registration', async ({ page }) => {
   await openRegistration(page, 'volunteer15');
   for (const hidden of ['first_name', 'net_required_reason', 'household_persons', 'number_of_children']) {
-    await expect(question(page, hidden)).toHaveCount(0);
+    await expect(field(page, hidden)).toHaveCount(0);
   }
-  await pick(page, 'community_id', 'Danvale');
-  await pick(page, 'net_required', 'Yes');
+  await answer(page, 'Select community', 'Danvale');
+  await answer(page, 'Did the household accept the registration?', 'Yes');
   await head(page, ['Esi', 'Nkansa'], '0554123456');
-  await fillIn(page, 'household_persons', '7');
-  await expect(question(page, 'allocated_nets').locator('input')).toHaveValue('4');
-  await pick(page, 'children_required', 'Yes');
-  await fillIn(page, 'number_of_children', '1');
-  await fillIn(page, 'available_children', '1');
+  await answer(page, 'Number of persons in household', '7');
+  await expect(field(page, 'allocated_nets').locator('input')).toHaveValue('4');
+  await answer(page, 'Does the household have eligible children(3-59 months) in the household?', 'Yes');
+  await answer(page, 'Total number of children in household (3-59 months)', '1');
+  await answer(page, 'Number of children available for registration and dosing', '1');
   await shot(page, 'add-household');
   await next(page);
   await fillChild(page, { first: 'Abla', last: 'Nkansa', gender: 'Female', dob: bornMonthsAgo(20), dose: DOSED });
@@ -145,11 +144,11 @@ test('role 15: a household that takes nets, with a child, is stored with its net
 
 test('role 15: households without eligible children go to the net campaign store only', async ({ page }) => {
   await openRegistration(page, 'volunteer15');
-  await pick(page, 'community_id', 'Abomara');
-  await pick(page, 'net_required', 'Yes');
+  await answer(page, 'Select community', 'Abomara');
+  await answer(page, 'Did the household accept the registration?', 'Yes');
   await head(page, ['Kwesi', 'Amankwa'], '0244000002');
-  await fillIn(page, 'household_persons', '3');
-  await pick(page, 'children_required', 'No');
+  await answer(page, 'Number of persons in household', '3');
+  await answer(page, 'Does the household have eligible children(3-59 months) in the household?', 'No');
   await next(page);
   await expect(page).toHaveURL(/\/smc-succes\?/);
   const card = activePage(page).locator('[data-test=record-card]');
@@ -160,12 +159,12 @@ test('role 15: households without eligible children go to the net campaign store
   // A refusal with no eligible children: nothing of the head is asked.
   await activePage(page).getByRole('button', { name: 'GO TO DASHBOARD' }).click();
   await hub(page).locator('[data-test="card-register"]').click();
-  await pick(page, 'community_id', 'Danvale');
-  await pick(page, 'children_required', 'No');
-  await pick(page, 'net_required', 'No');
-  await expect(question(page, 'first_name')).toHaveCount(0);
-  await expect(question(page, 'number_of_children')).toHaveCount(0);
-  await question(page, 'net_required_reason').locator('ion-radio', { hasText: 'I do not need the net' }).click();
+  await answer(page, 'Select community', 'Danvale');
+  await answer(page, 'Does the household have eligible children(3-59 months) in the household?', 'No');
+  await answer(page, 'Did the household accept the registration?', 'No');
+  await expect(field(page, 'first_name')).toHaveCount(0);
+  await expect(field(page, 'number_of_children')).toHaveCount(0);
+  await answer(page, 'State reason why household does not want LLIN(s)?', 'I do not need the net');
   await shot(page, 'add-household-refusal');
   await next(page);
   await expect(page).toHaveURL(/\/smc-succes\?/);
@@ -212,19 +211,19 @@ test('role 15: households without eligible children go to the net campaign store
 
 test('role 15: a refusal after "Yes" asks the reason again; a refusing household with children', async ({ page }) => {
   await openRegistration(page, 'volunteer15');
-  await pick(page, 'community_id', 'Abomara');
-  await pick(page, 'net_required', 'Yes');
-  await fillIn(page, 'household_persons', '5');
-  await pick(page, 'net_required', 'No');
+  await answer(page, 'Select community', 'Abomara');
+  await answer(page, 'Did the household accept the registration?', 'Yes');
+  await answer(page, 'Number of persons in household', '5');
+  await answer(page, 'Did the household accept the registration?', 'No');
   // The "takes nets" reason does not answer the refusal's question.
-  await expect(question(page, 'net_required_reason').locator('ion-radio[aria-checked=true]')).toHaveCount(0);
-  await pick(page, 'children_required', 'Yes');
+  await expect(field(page, 'net_required_reason').locator('ion-radio[aria-checked=true]')).toHaveCount(0);
+  await answer(page, 'Does the household have eligible children(3-59 months) in the household?', 'Yes');
   await head(page, ['Yaw', 'Owusu'], '0244000009');
-  await fillIn(page, 'number_of_children', '1');
-  await fillIn(page, 'available_children', '1');
+  await answer(page, 'Total number of children in household (3-59 months)', '1');
+  await answer(page, 'Number of children available for registration and dosing', '1');
   await expectDisabled(footerButton(page, 'Next'));
-  await question(page, 'net_required_reason').locator('ion-radio', { hasText: 'Other reason' }).click();
-  await fillIn(page, 'other_reasons', 'too hot');
+  await answer(page, 'State reason why household does not want LLIN(s)?', 'Other reason');
+  await answer(page, 'Other reasons', 'too hot');
   await next(page);
   await fillChild(page, { first: 'Kwaku', last: 'Owusu', gender: 'Male', dob: bornMonthsAgo(40), dose: DOSED });
   await confirmWith(page, 'Submit', 'Do you want to proceed?');

@@ -1,8 +1,9 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import {
   activePage,
   alertWith,
+  answer,
   answerAlert,
   eventuallyStored,
   freshApp,
@@ -11,15 +12,15 @@ import {
   overrideStub,
   pullToRefresh,
   readStore,
-  resetStub,
-  sessionOf,
   shot,
   shownPopover,
-  startWith,
+  startLoggedIn,
   storedKeys,
+  sentTo,
   stubRequests,
   writeStore,
-} from './helpers';
+} from './driver';
+import { expect, test } from './fixtures';
 
 const modules = [
   { id: 1, module: 'SMC', description: 'Seasonal Malaria Chemoprevention' },
@@ -38,18 +39,9 @@ async function chooseMenu(page: Page, entry: string) {
   await shownPopover(page).locator('ion-item', { hasText: entry }).click();
 }
 
-let signedIn: { token: string; user: Record<string, unknown> };
-let supervisor: Record<string, unknown>;
-
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-  signedIn = await sessionOf(request, 'supervisor9');
-  supervisor = signedIn.user;
-});
-
 test.describe('intervention hubs', () => {
-  test('the district hub shows one card per stored module, a description in parentheses', async ({ page }) => {
-    await startWith(page, { user: supervisor, token: signedIn.token, modules });
+  test('the district hub shows one card per stored module, a description in parentheses', async ({ page, request }) => {
+    await startLoggedIn(page, request, 'supervisor9', { modules });
     await expect(page).toHaveURL(/\/district-overview$/);
     await expect(page.getByText('Select an intervention')).toBeVisible();
     const cards = page.locator('[data-test=module-card]');
@@ -63,8 +55,8 @@ test.describe('intervention hubs', () => {
     await shot(page, 'district-overview-menu');
   });
 
-  test('the national and subdistrict hubs show titles only', async ({ page }) => {
-    await startWith(page, { user: supervisor, token: signedIn.token, modules });
+  test('the national and subdistrict hubs show titles only', async ({ page, request }) => {
+    await startLoggedIn(page, request, 'supervisor9', { modules });
     for (const path of ['/national-overview', '/subdistrict-form-overview']) {
       await openInApp(page, path);
       const hub = activePage(page);
@@ -75,15 +67,15 @@ test.describe('intervention hubs', () => {
     }
   });
 
-  test('a card without a screen here opens nothing', async ({ page }) => {
-    await startWith(page, { user: supervisor, token: signedIn.token, modules });
+  test('a card without a screen here opens nothing', async ({ page, request }) => {
+    await startLoggedIn(page, request, 'supervisor9', { modules });
     await page.locator('[data-test=module-card]', { hasText: 'LSM' }).click();
     await page.waitForTimeout(400);
     await expect(page.locator('ion-title', { hasText: 'Interventions' })).toBeVisible();
   });
 
-  test('pull-to-refresh shows what was stored meanwhile and fetches the list for the next pull', async ({ page }) => {
-    await startWith(page, { user: supervisor, token: signedIn.token });
+  test('pull-to-refresh shows what was stored meanwhile and fetches the list for the next pull', async ({ page, request }) => {
+    await startLoggedIn(page, request, 'supervisor9');
     await expect(page.locator('[data-test=module-card]')).toHaveCount(0);
     await writeStore(page, 'modules', modules.slice(0, 1));
     await pullToRefresh(page);
@@ -93,8 +85,8 @@ test.describe('intervention hubs', () => {
 });
 
 test.describe('reference loading', () => {
-  test('"Load data" stores regions, districts, subdistricts, registration assistants and communities', async ({ page }) => {
-    await startWith(page, { user: supervisor, token: signedIn.token, modules });
+  test('"Load data" stores regions, districts, subdistricts, registration assistants and communities', async ({ page, request }) => {
+    await startLoggedIn(page, request, 'supervisor9', { modules });
     await chooseMenu(page, 'Load data');
     await expect(page).toHaveURL(/\/district-load-communities$/);
     await expect(shownPopover(page)).toHaveCount(0);
@@ -103,10 +95,9 @@ test.describe('reference loading', () => {
     await expect(load).toBeDisabled();
     await shot(page, 'district-load-communities');
 
-    await page.locator('[data-test=region]').click();
-    await page.locator('ion-select-popover ion-item', { hasText: 'Northern Savannah' }).click();
+    await answer(page, page.locator('[data-test=region]'), 'Northern Savannah');
     await eventuallyStored<unknown[]>(page, 'districts', (v) => Array.isArray(v) && v.length === 2);
-    await page.locator('ion-radio', { hasText: 'Lakeside' }).click();
+    await answer(page, page.locator('ion-radio-group'), 'Lakeside');
     await expect(load).toBeEnabled();
     await shot(page, 'district-load-communities-chosen');
     await load.click();
@@ -123,13 +114,12 @@ test.describe('reference loading', () => {
 
   test('a failed list keeps every earlier list and says which failed; a region change clears the district', async ({ page, request }) => {
     const earlier = { subdistricts: [{ id: 1, subdistrict: 'Old' }], ras: [{ id: 1, full_name: 'Old RA', subdistrict_id: 1 }], communities: [{ id: 1, community: 'Old', subdistrict_id: 1 }] };
-    await startWith(page, { user: supervisor, token: signedIn.token, modules, ...earlier });
+    await startLoggedIn(page, request, 'supervisor9', { modules, ...earlier });
     await openInApp(page, '/national-load-data');
     await shot(page, 'national-load-data');
     await overrideStub(request, { method: 'GET', path: '/api/display-ra-list', status: 500 });
-    await page.locator('[data-test=region]').click();
-    await page.locator('ion-select-popover ion-item', { hasText: 'Northern Savannah' }).click();
-    await page.locator('ion-radio', { hasText: 'Hillcrest' }).click();
+    await answer(page, page.locator('[data-test=region]'), 'Northern Savannah');
+    await answer(page, page.locator('ion-radio-group'), 'Hillcrest');
     const load = page.getByRole('button', { name: 'Load communities' });
     await expect(load).toBeEnabled();
     await load.click();
@@ -138,14 +128,13 @@ test.describe('reference loading', () => {
     for (const [key, value] of Object.entries(earlier)) expect(await readStore(page, key)).toEqual(value);
     await answerAlert(page, 'registration assistants', 'OK');
 
-    await page.locator('[data-test=region]').click();
-    await page.locator('ion-select-popover ion-item', { hasText: 'Coastal Plains' }).click();
+    await answer(page, page.locator('[data-test=region]'), 'Coastal Plains');
     await expect(page.locator('ion-radio', { hasText: 'Bayview' })).toBeVisible();
     await expect(load).toBeDisabled();
   });
 
   test('the subdistrict screen loads the user’s own district without a choice', async ({ page, request }) => {
-    await startWith(page, { user: supervisor, token: signedIn.token, modules, subdistricts: [{ id: 9, subdistrict: 'Kept' }] });
+    await startLoggedIn(page, request, 'supervisor9', { modules, subdistricts: [{ id: 9, subdistrict: 'Kept' }] });
     await openInApp(page, '/subdistrict-form-overview');
     await chooseMenu(page, 'Load data');
     await expect(page).toHaveURL(/\/subdistrict-load-comunities$/);
@@ -182,22 +171,22 @@ test.describe('account and logout', () => {
     await activePage(page).getByRole('button', { name: 'Update Account' }).click();
     await answerAlert(page, 'Do you want to update account?', 'OK');
     await expect(alertWith(page, 'Account updated successfully')).toBeVisible();
-    const updates = (await stubRequests(request)).filter((r) => r.path === '/api/update-account');
+    const updates = await sentTo(request, '/api/update-account');
     expect(updates.map((r) => r.body)).toEqual([{ id: 109, username: 'supervisor9', password: 'new-secret' }]);
     expect(await readStore(page, 'token')).not.toBeNull();
     expect((await readStore<{ user_id: number }>(page, 'user'))?.user_id).toBe(109);
   });
 
-  test('the circuit route shows the same account screen', async ({ page }) => {
-    await startWith(page, { user: supervisor, token: signedIn.token });
+  test('the circuit route shows the same account screen', async ({ page, request }) => {
+    await startLoggedIn(page, request, 'supervisor9');
     await openInApp(page, '/circuit-update-account');
     await expect(page.locator('ion-title', { hasText: 'Update Account' })).toBeVisible();
     await shot(page, 'circuit-update-account');
   });
 
-  test('logout from the district hub removes token, user and modules and keeps the rest', async ({ page }) => {
+  test('logout from the district hub removes token, user and modules and keeps the rest', async ({ page, request }) => {
     const kept = { round: 2, communities_assigned: [{ id: 1, community: 'A' }], regions: [], beneficiaries: [{ a: 1 }], district_name: 'Lakeside' };
-    await startWith(page, { user: supervisor, token: signedIn.token, modules, ...kept });
+    await startLoggedIn(page, request, 'supervisor9', { modules, ...kept });
     await chooseMenu(page, 'Logout');
     await answerAlert(page, 'Do you want to log out?', 'Cancel');
     await expect(shownPopover(page).locator('ion-item', { hasText: 'Logout' })).toBeVisible();
@@ -214,8 +203,8 @@ test.describe('account and logout', () => {
     ['/subdistrict-form-overview', ['modules']],
     ['/national-overview', []],
   ] as const) {
-    test(`logout from ${hub} leaves ${left.length ? 'modules' : 'nothing of the session'}`, async ({ page }) => {
-      await startWith(page, { user: supervisor, token: signedIn.token, modules });
+    test(`logout from ${hub} leaves ${left.length ? 'modules' : 'nothing of the session'}`, async ({ page, request }) => {
+      await startLoggedIn(page, request, 'supervisor9', { modules });
       await openInApp(page, hub);
       await chooseMenu(page, 'Logout');
       await answerAlert(page, 'Do you want to log out?', 'OK');

@@ -1,14 +1,10 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { alertWith, freshApp, login, overrideStub, readStore, resetStub, storedKeys, stubRequests, writeStore } from './helpers';
-import { loginOnto } from './vesk-helpers';
+import { alertWith, freshApp, login, loginOnto, overrideStub, readStore, storedKeys, stubRequests, writeStore } from './driver';
+import { expect, test } from './fixtures';
 
 const UPLOAD_FAILED = 'The records were not sent. They stay on the phone; please try again later.';
 const TRANSFER_FAILED = 'The server could not be reached. Nothing was changed; please try again.';
-
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-});
 
 /** The screen on top of the navigation stack. */
 const onTop = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);

@@ -1,23 +1,28 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import {
   alertWith,
+  answer,
+  answerAlert,
+  confirmPrompt,
   eventuallyStored,
+  expectDisabled,
+  field,
   freshApp,
   login,
+  loginOnto,
+  openDatePicker,
   openInApp,
   readStore,
-  resetStub,
+  screen,
   shot,
+  sentTo,
   stubRequests,
-} from './helpers';
-import { choose, closeAlert, expectDisabled, field, loginOnto, okOn, pickRadio, screen } from './vesk-helpers';
+  today,
+} from './driver';
+import { expect, test } from './fixtures';
 
 type Stored = Record<string, unknown>;
-
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-});
 
 const loginAsDpa = (page: Page, stored: Record<string, unknown> = {}) =>
   loginOnto(page, 'dpa', 'vesk-dpa-overview', stored);
@@ -29,21 +34,21 @@ async function download(page: Page, expected: string) {
   const view = screen(page, 'app-vesk-dpa-view-communities');
   await expect(view.locator('[data-test=community]')).toHaveText(['Abomara', 'Danvale']);
   await view.locator('[data-test=get-households]').click();
-  await okOn(page, 'Do you want to get households?');
+  await confirmPrompt(page, 'Do you want to get households?');
   await expect(alertWith(page, expected)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return view;
 }
 
 /** Opens the distribution record from a search and answers it. */
-async function serve(page: Page, answer: 'No' | 'Yes', reason?: string) {
+async function serve(page: Page, refusal: 'No' | 'Yes', reason?: string) {
   const details = screen(page, 'app-vesk-dpa-beneficiary-details');
   await expect(details.locator('ion-title')).toHaveText('Household Details');
   const button = details.locator('[data-test=submit]');
   await expectDisabled(button);
-  await choose(page, field(page, 'net_required'), answer);
-  if (reason) await pickRadio(page, 'net_required_reason', reason);
-  await expect(button).toHaveText(answer === 'No' ? 'DISTRIBUTE' : 'DO NOT DISTRIBUTE');
+  await answer(page, 'Refusal', refusal);
+  if (reason) await answer(page, 'State reason why household does not want LLIN(s)?', reason);
+  await expect(button).toHaveText(refusal === 'No' ? 'DISTRIBUTE' : 'DO NOT DISTRIBUTE');
   await expectDisabled(button, false);
   return button;
 }
@@ -60,9 +65,9 @@ test('a distribution point downloads, finds households by code and by name, serv
 
   const view = await download(page, '3 households and 10 allocated nets have been stored on device');
   await shot(page, 'dpa-download');
-  await closeAlert(page, 'allocated nets have been stored on device');
+  await answerAlert(page, 'allocated nets have been stored on device');
   const communities = await readStore(page, 'communities_assigned');
-  const get = (await stubRequests(request)).filter((r) => r.path === '/api/vesk/dpa/get-beneficiaries');
+  const get = await sentTo(request, '/api/vesk/dpa/get-beneficiaries');
   expect(get.map((r) => r.body)).toEqual([{ communities: JSON.stringify(communities) }]);
   expect((await readStore<Stored[]>(page, 'pmd_households'))!.map((h) => h['id'])).toEqual([9001, 9002, 9003]);
 
@@ -73,7 +78,7 @@ test('a distribution point downloads, finds households by code and by name, serv
   await shot(page, 'dpa-chooser');
   await chooser.getByRole('button', { name: 'Unique Code' }).click();
   const byCode = screen(page, 'app-vesk-dpa-distribute-unique-code');
-  await choose(page, byCode.locator('[data-test=community]'), 'Abomara');
+  await answer(page, byCode.locator('[data-test=community]'), 'Abomara');
   await expect(byCode.locator('[data-test=first-part] input')).toHaveValue('Abo');
   await byCode.locator('[data-test=middle-part] input').fill('3581');
   await byCode.locator('[data-test=last-part] input').fill('3');
@@ -91,7 +96,7 @@ test('a distribution point downloads, finds households by code and by name, serv
   await expect(field(page, 'llin_given').locator('input')).toHaveValue('3');
   await shot(page, 'dpa-details');
   await distribute.click();
-  await okOn(page, 'Do you want to proceed?');
+  await confirmPrompt(page, 'Do you want to proceed?');
   const success = screen(page, 'app-vesk-dpa-success');
   await expect(success.getByText('Form completed')).toBeVisible();
   await shot(page, 'dpa-success');
@@ -122,7 +127,7 @@ test('a distribution point downloads, finds households by code and by name, serv
   await success.getByRole('button', { name: 'DISTRIBUTE LLINS' }).click();
   await chooser.getByRole('button', { name: 'Household Head Name/ID Number/Contact' }).click();
   const byName = screen(page, 'app-vesk-dpa-distribute-id-number');
-  await choose(page, byName.locator('[data-test=community]'), 'Danvale');
+  await answer(page, byName.locator('[data-test=community]'), 'Danvale');
   await byName.locator('[data-test=search] input').fill('ADW');
   await expect(byName.locator('[data-test=match]')).toHaveCount(1);
   await expect(byName.locator('[data-test=match]')).toContainText('Adwoa');
@@ -132,7 +137,7 @@ test('a distribution point downloads, finds households by code and by name, serv
   const refuse = await serve(page, 'Yes', 'I want a conical net');
   await shot(page, 'dpa-details-refusal');
   await refuse.click();
-  await okOn(page, 'Do you want to proceed?');
+  await confirmPrompt(page, 'Do you want to proceed?');
   await expect(success.getByText('Form completed')).toBeVisible();
   distributed = (await readStore<Stored[]>(page, 'household-distributed'))!;
   expect(distributed[1]).toMatchObject({ id: '9003', net_required: '1', llin_given: 0, other_reasons: '', net_required_reason: '5' });
@@ -145,11 +150,11 @@ test('a distribution point downloads, finds households by code and by name, serv
   await byCode.locator('[data-test=middle-part] input').fill('3581');
   await byCode.locator('[data-test=last-part] input').fill('3');
   await byCode.locator('[data-test=verify]').click();
-  await closeAlert(page, 'unique code cannot be found or has already been redeemed');
+  await answerAlert(page, 'unique code cannot be found or has already been redeemed');
   await byCode.getByRole('button', { name: 'Go to Dashboard' }).click();
   await expect(hub(page).locator('[data-test=badge]')).toHaveText('3');
   await download(page, '1 households and 2 allocated nets have been stored on device');
-  await closeAlert(page, 'allocated nets have been stored on device');
+  await answerAlert(page, 'allocated nets have been stored on device');
   expect((await readStore<Stored[]>(page, 'pmd_households'))!.map((h) => h['id'])).toEqual([9002]);
   await screen(page, 'app-vesk-dpa-view-communities').locator('ion-back-button').click();
 
@@ -161,14 +166,14 @@ test('a distribution point downloads, finds households by code and by name, serv
   await expect(list.locator('[data-test=row]').first()).toContainText('1. Akua');
   await expect(list.locator('[data-test=row]').first()).toContainText('Unique Code:Abo-3581-3');
   await shot(page, 'dpa-offline-list');
-  await choose(page, list.locator('[data-test=community]'), 'Danvale');
-  await choose(page, list.locator('[data-test=filter-refusal]'), 'YES');
+  await answer(page, list.locator('[data-test=community]'), 'Danvale');
+  await answer(page, list.locator('[data-test=filter-refusal]'), 'YES');
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(1);
   await expect(list.locator('[data-test=total]')).toHaveText('Number of distributed nets: 0');
   await list.locator('[data-test=synchronize]').click();
-  await okOn(page, 'Do you want to synchronize data?');
-  await closeAlert(page, '2 record(s) synchronized successfully');
+  await confirmPrompt(page, 'Do you want to synchronize data?');
+  await answerAlert(page, '2 record(s) synchronized successfully');
   await expect(list.locator('[data-test=row]')).toHaveCount(0);
   await expect(list.locator('[data-test=community]')).toHaveText(/All/);
   expect(await readStore(page, 'household-distributed')).toBeNull();
@@ -188,8 +193,8 @@ test('the hub badge adds up the nets handed out and the hub uploads them', async
   await loginAsDpa(page, { 'household-distributed': distributed, pmd_households: [{ id: 9 }] });
   await expect(hub(page).locator('[data-test=badge]')).toHaveText('5');
   await hub(page).locator('[data-test=sync-button]').click();
-  await okOn(page, 'Do you want to synchronize data?');
-  await closeAlert(page, '3 record(s) synchronized successfully');
+  await confirmPrompt(page, 'Do you want to synchronize data?');
+  await answerAlert(page, '3 record(s) synchronized successfully');
   await expect(hub(page).locator('[data-test=badge]')).toHaveText('0');
   expect(await readStore(page, 'household-distributed')).toBeNull();
   expect(await readStore(page, 'pmd_households')).toEqual([{ id: 9 }]);
@@ -208,33 +213,34 @@ test('a household already served on the phone cannot be served again', async ({ 
   await openInApp(page, `/vesk-dpa-beneficiary-details?${query}`);
   const button = await serve(page, 'No');
   await button.click();
-  await okOn(page, 'Do you want to proceed?');
+  await confirmPrompt(page, 'Do you want to proceed?');
   await expect(alertWith(page, 'already been served on this phone')).toBeVisible();
   expect(await readStore(page, 'household-distributed')).toEqual([earlier]);
   await expect(page).toHaveURL(/\/vesk-dpa-beneficiary-details\?/);
 });
 
-test('look-up screens refuse bad navigation data', async ({ page }) => {
+test('look-up screens refuse bad navigation data and go back to the screen before', async ({ page }) => {
   await loginAsDpa(page);
-  await openInApp(page, '/vesk-dpa-unique-code-results?data=%7Bnot-json');
-  await closeAlert(page, 'The search results could not be read');
-  await openInApp(page, '/vesk-dpa-beneficiary-details?first_name=Akua');
-  await closeAlert(page, 'This household could not be opened');
+  await openInApp(page, '/vesk-dpa-distribute-llins');
+  for (const [path, refused, text] of [
+    ['/vesk-dpa-unique-code-results?data=%7Bnot-json', 'app-vesk-dpa-unique-code-results', 'The search results could not be read'],
+    ['/vesk-dpa-beneficiary-details?first_name=Akua', 'app-vesk-dpa-beneficiary-details', 'This household could not be opened'],
+  ]) {
+    await openInApp(page, path);
+    await answerAlert(page, text);
+    await expect(page).toHaveURL(/\/vesk-dpa-distribute-llins$/);
+    await expect(screen(page, 'app-vesk-dpa-distribute-llins')).toBeVisible();
+    await expect(page.locator(refused)).toHaveCount(0);
+  }
 });
 
-async function pickToday(page: Page, stats: ReturnType<typeof screen>) {
-  await stats.locator('[data-test=date]').click();
-  const picker = page.locator('ion-modal.date-modal ion-datetime');
+async function pickToday(page: Page, stats: ReturnType<typeof screen>, user: string) {
+  const picker = await openDatePicker(page, stats.locator('[data-test=date]'));
   await picker.locator('.calendar-day-today').click();
-  await shot(page, 'date-picker');
+  await shot(page, `${user}-date-picker`);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.date-modal ion-datetime')).toHaveCount(0);
 }
-
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 for (const role of [
   { user: 'ra', hubTag: 'app-vesk-overview', statsTag: 'app-vesk-daily-statistics', summaryTag: 'app-vesk-ra-summary', path: '/api/vesk/ra/daily-statistics', count: 'Number of Households:2', total: 'Allocated nets: 5', row: 'Allocated Nets:3', summary: ['Persons in household:', '57', 'Number of households:', '14', 'Refusals:', '2', 'Online allocated nets:', '29'] },
@@ -249,9 +255,9 @@ for (const role of [
     const stats = screen(page, role.statsTag);
     const search = stats.locator('[data-test=search]');
     await expectDisabled(search);
-    await choose(page, stats.locator('[data-test=community]'), 'Abomara');
+    await answer(page, stats.locator('[data-test=community]'), 'Abomara');
     await expectDisabled(search);
-    await pickToday(page, stats);
+    await pickToday(page, stats, role.user);
     await expect(stats.locator('[data-test=date]')).toHaveText(today());
     await search.click();
     await expect(stats.locator('[data-test=row]')).toHaveCount(2);
@@ -261,11 +267,11 @@ for (const role of [
     await expect(stats.locator('[data-test=row]').first()).toContainText(role.row);
     await shot(page, `${role.user}-daily-statistics`);
     // A second search shows only its own rows and total.
-    await choose(page, stats.locator('[data-test=community]'), 'Danvale');
+    await answer(page, stats.locator('[data-test=community]'), 'Danvale');
     await search.click();
     await expect(stats.locator('[data-test=row]')).toHaveCount(1);
     await expect(stats.locator('[data-test=total]')).toHaveText(role.total.replace(/\d+$/, '4'));
-    const sent = (await stubRequests(request)).filter((r) => r.path === role.path);
+    const sent = await sentTo(request, role.path);
     const id = role.user === 'ra' ? 107 : 108;
     expect(sent.map((r) => r.query)).toEqual([
       `?user_id=${id}&date=${today()}&community=1001`,

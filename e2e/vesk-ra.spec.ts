@@ -1,29 +1,34 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import {
   alertWith,
+  answer,
+  answerAlert,
+  confirmPrompt,
   eventuallyStored,
+  expectDisabled,
+  field,
   login,
+  loginOnto,
   openInApp,
   overrideStub,
   readStore,
-  resetStub,
+  screen,
   shot,
+  sentTo,
   stubRequests,
   writeStore,
-} from './helpers';
-import { choose, closeAlert, expectDisabled, field, loginOnto, okOn, pickRadio, screen, type } from './vesk-helpers';
+} from './driver';
+import { expect, test } from './fixtures';
 
 type Stored = Record<string, unknown>;
-
-test.beforeEach(async ({ request }) => {
-  await resetStub(request);
-});
 
 const loginAsRa = (page: Page, stored: Record<string, unknown> = {}) =>
   loginOnto(page, 'ra', 'vesk-overview', stored);
 
 const hub = (page: Page) => screen(page, 'app-vesk-overview');
+
+const REFUSES = 'Did the household refuse the registration?';
 
 test('an assistant registers a household taking nets and a refused one, and uploads them from the hub', async ({
   page,
@@ -41,18 +46,18 @@ test('an assistant registers a household taking nets and a refused one, and uplo
   await expect(form.locator('ion-title')).toHaveText('Register Household');
   const next = form.locator('[data-test=submit]');
   await expectDisabled(next);
-  await choose(page, field(page, 'community_id'), 'Abomara');
-  await choose(page, field(page, 'net_required'), 'No');
-  await type(page, 'first_name', 'Ama');
-  await type(page, 'last_name', 'Owusu');
-  await type(page, 'contact', '0244123456');
-  await type(page, 'household_persons', '7');
+  await answer(page, 'Select community', 'Abomara');
+  await answer(page, REFUSES, 'No');
+  await answer(page, 'First name of Household head', 'Ama');
+  await answer(page, 'Last name of Household head', 'Owusu');
+  await answer(page, 'Contact', '0244123456');
+  await answer(page, 'Number of persons in household', '7');
   await expect(field(page, 'allocated_nets').locator('input')).toHaveValue('4');
-  await type(page, 'id_number', 'NVL567776767');
+  await answer(page, 'ID number (Norvale Card(Eg.NVL567776767) or QHX card)', 'NVL567776767');
   await expectDisabled(next, false);
   await shot(page, 'ra-register-form');
   await next.click();
-  await okOn(page, 'Do you want to proceed?');
+  await confirmPrompt(page, 'Do you want to proceed?');
 
   await expect(page).toHaveURL(/\/vesk-ra-unique-code\?/);
   const result = screen(page, 'app-vesk-ra-unique-code');
@@ -92,18 +97,18 @@ test('an assistant registers a household taking nets and a refused one, and uplo
   await result.getByRole('button', { name: 'REGISTER NEW BENEFICIARY' }).click();
   await expectDisabled(form.locator('[data-test=submit]'));
   await expect(field(page, 'first_name').locator('input')).toHaveValue('');
-  await choose(page, field(page, 'community_id'), 'Danvale');
-  await type(page, 'first_name', 'Typed');
-  await choose(page, field(page, 'net_required'), 'Yes');
+  await answer(page, 'Select community', 'Danvale');
+  await answer(page, 'First name of Household head', 'Typed');
+  await answer(page, REFUSES, 'Yes');
   await expect(field(page, 'first_name').locator('input')).toHaveValue(' ');
   await expect(field(page, 'contact')).toHaveCount(0);
-  await pickRadio(page, 'net_required_reason', 'The net is hard');
+  await answer(page, 'State reason why household does not want LLIN(s)?', 'The net is hard');
   await expectDisabled(next);
-  await type(page, 'landmark', 'Near the well 2');
+  await answer(page, 'Closest landmark', 'Near the well 2');
   await expectDisabled(next, false);
   await shot(page, 'ra-register-refused');
   await next.click();
-  await okOn(page, 'Do you want to proceed?');
+  await confirmPrompt(page, 'Do you want to proceed?');
   await expect(result.locator('[data-test=code]')).toHaveText('Unique Code:');
   await expect(result.locator('[data-test=contact]')).toHaveText('Contact:');
 
@@ -128,14 +133,14 @@ test('an assistant registers a household taking nets and a refused one, and uplo
   await result.getByRole('button', { name: 'GO TO DASHBOARD' }).click();
   await expect(hub(page).locator('[data-test=badge]')).toHaveText('2');
   await hub(page).locator('[data-test=sync-button]').click();
-  await okOn(page, 'Do you want to synchronize data?');
+  await confirmPrompt(page, 'Do you want to synchronize data?');
   await expect(alertWith(page, '2 record(s) synchronized successfully')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await closeAlert(page, '2 record(s) synchronized successfully');
+  await answerAlert(page, '2 record(s) synchronized successfully');
   await expect(hub(page).locator('[data-test=badge]')).toHaveText('0');
   expect(await readStore(page, 'beneficiaries')).toBeNull();
 
-  const uploads = (await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/synchronize-data');
+  const uploads = await sentTo(request, '/api/vesk/ra/synchronize-data');
   expect(uploads).toHaveLength(1);
   expect(uploads[0].method).toBe('POST');
   expect(uploads[0].body).toEqual({ beneficiaries: JSON.stringify(stored) });
@@ -144,8 +149,8 @@ test('an assistant registers a household taking nets and a refused one, and uplo
 test('the form keeps its rules: persons, nets and the messages', async ({ page }) => {
   await loginAsRa(page);
   await hub(page).locator('[data-test="card-/vesk-add-household"]').click();
-  await choose(page, field(page, 'community_id'), 'Abomara');
-  await choose(page, field(page, 'net_required'), 'No');
+  await answer(page, 'Select community', 'Abomara');
+  await answer(page, REFUSES, 'No');
   for (const [persons, nets] of [
     ['1', '1'],
     ['2', '1'],
@@ -155,15 +160,15 @@ test('the form keeps its rules: persons, nets and the messages', async ({ page }
     ['0', '0'],
     ['31', '5'],
   ]) {
-    await type(page, 'household_persons', persons);
+    await answer(page, 'Number of persons in household', persons);
     await expect(field(page, 'allocated_nets').locator('input')).toHaveValue(nets);
   }
   await expect(page.locator('[data-test=error-household_persons]')).toHaveText([
     'Number should not be zero',
     'maximum persons in household should be 30',
   ]);
-  await type(page, 'contact', '0744123456');
-  await field(page, 'first_name').locator('input').fill('Ama2');
+  await answer(page, 'Contact', '0744123456');
+  await answer(page, 'First name of Household head', 'Ama2');
   await expect(page.locator('[data-test=error-contact]')).toHaveText('Contact is not valid');
   await expect(page.locator('[data-test=error-first_name]')).toHaveText(
     'First name of household must not contain figures or characters',
@@ -202,19 +207,19 @@ test('the list filters the stored registrations, and the edit corrects one by it
   await expect(list.locator('[data-test=row-action]')).toHaveCount(2);
   await shot(page, 'ra-offline-list');
 
-  await choose(page, list.locator('[data-test=community]'), 'Danvale');
+  await answer(page, list.locator('[data-test=community]'), 'Danvale');
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(0);
-  await choose(page, list.locator('[data-test=filter-refusal]'), 'NO');
+  await answer(page, list.locator('[data-test=filter-refusal]'), 'NO');
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(1);
   await expect(list.locator('[data-test=row] ion-card-title')).toHaveText('1. Kojo Mensah');
   await expect(list.locator('[data-test=total]')).toHaveText('Allocated nets:2');
-  await choose(page, list.locator('[data-test=filter-refusal]'), 'YES');
+  await answer(page, list.locator('[data-test=filter-refusal]'), 'YES');
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(1);
   await expect(list.locator('[data-test=total]')).toHaveText('Allocated nets:0');
-  await choose(page, list.locator('[data-test=community]'), 'All');
+  await answer(page, list.locator('[data-test=community]'), 'All');
   await list.locator('[data-test=search]').click();
   await expect(list.locator('[data-test=row]')).toHaveCount(3);
 
@@ -227,13 +232,13 @@ test('the list filters the stored registrations, and the edit corrects one by it
   await expect(field(page, 'net_required').locator('input')).toHaveValue('No');
   await expect(field(page, 'household_persons').locator('input')).toHaveAttribute('readonly', '');
   await shot(page, 'ra-edit');
-  await type(page, 'first_name', 'Kojo2');
+  await answer(page, 'First name of Household head', 'Kojo2');
   await expectDisabled(edit.locator('[data-test=submit]'));
-  await type(page, 'first_name', 'Kwadwo');
-  await choose(page, field(page, 'community_id'), 'Abomara');
-  await type(page, 'contact', '+233244000111');
+  await answer(page, 'First name of Household head', 'Kwadwo');
+  await answer(page, 'Select community', 'Abomara');
+  await answer(page, 'Contact', '+233244000111');
   await edit.locator('[data-test=submit]').click();
-  await okOn(page, 'Do you want to edit data?');
+  await confirmPrompt(page, 'Do you want to edit data?');
   await expect(alertWith(page, 'Beneficiary has been edited successfully')).toBeVisible();
 
   const stored = (await readStore<Stored[]>(page, 'beneficiaries'))!;
@@ -259,7 +264,7 @@ test('an edit of a code that is no longer stored saves nothing and says so', asy
   // The store is uploaded elsewhere meanwhile.
   await writeStore(page, 'beneficiaries', [{ unique_code: 'Abo-9999-4', first_name: 'Other' }]);
   await edit.locator('[data-test=submit]').click();
-  await okOn(page, 'Do you want to edit data?');
+  await confirmPrompt(page, 'Do you want to edit data?');
   await expect(alertWith(page, 'nothing was saved')).toBeVisible();
   expect(await readStore(page, 'beneficiaries')).toEqual([{ unique_code: 'Abo-9999-4', first_name: 'Other' }]);
 });
@@ -274,10 +279,10 @@ test('a failed upload or a reply without ok keeps the store; the list uploads it
   await expect(hub(page).locator('[data-test=badge]')).toHaveText('1');
   for (let attempt = 0; attempt < 2; attempt++) {
     await hub(page).locator('[data-test=sync-button]').click();
-    await okOn(page, 'Do you want to synchronize data?');
-    await expect.poll(async () => (await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/synchronize-data').length).toBe(attempt + 1);
+    await confirmPrompt(page, 'Do you want to synchronize data?');
+    await expect.poll(async () => (await sentTo(request, '/api/vesk/ra/synchronize-data')).length).toBe(attempt + 1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await closeAlert(page, 'The records were not sent. They stay on the phone');
+    await answerAlert(page, 'The records were not sent. They stay on the phone');
     expect(await readStore(page, 'beneficiaries')).toEqual(records);
     await expect(hub(page).locator('[data-test=badge]')).toHaveText('1');
   }
@@ -285,19 +290,19 @@ test('a failed upload or a reply without ok keeps the store; the list uploads it
   await hub(page).locator('[data-test="card-/vesk-offline-registration"]').click();
   const list = screen(page, 'app-vesk-offline-registration');
   await list.locator('[data-test=synchronize]').click();
-  await okOn(page, 'Do you want to synchronize data?');
-  await closeAlert(page, '1 record(s) synchronized successfully');
+  await confirmPrompt(page, 'Do you want to synchronize data?');
+  await answerAlert(page, '1 record(s) synchronized successfully');
   await expect(list.locator('[data-test=row]')).toHaveCount(0);
   await expect(list.locator('[data-test=count]')).toHaveText('Number of households:0');
   expect(await readStore(page, 'beneficiaries')).toBeNull();
-  const sent = (await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/synchronize-data');
+  const sent = await sentTo(request, '/api/vesk/ra/synchronize-data');
   expect(sent.map((r) => r.body)).toEqual(Array(3).fill({ beneficiaries: JSON.stringify(records) }));
 
   // Nothing left: "No data available", nothing sent.
   await list.locator('[data-test=synchronize]').click();
-  await okOn(page, 'Do you want to synchronize data?');
-  await closeAlert(page, 'No data available');
-  expect((await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/synchronize-data')).toHaveLength(3);
+  await confirmPrompt(page, 'Do you want to synchronize data?');
+  await answerAlert(page, 'No data available');
+  expect(await sentTo(request, '/api/vesk/ra/synchronize-data')).toHaveLength(3);
 });
 
 test('the screens that no screen opens', async ({ page, request }) => {
@@ -306,12 +311,12 @@ test('the screens that no screen opens', async ({ page, request }) => {
   const online = screen(page, 'app-vesk-online-registration');
   await expect(online.locator('ion-title')).toHaveText('Beneficiaries Registered');
   await expect(online.getByRole('button', { name: 'Search' })).toBeDisabled();
-  await choose(page, online.locator('[data-test=community]'), 'Danvale');
+  await answer(page, online.locator('[data-test=community]'), 'Danvale');
   await online.getByRole('button', { name: 'Search' }).click();
   await expect(online.locator('ion-card')).toHaveCount(2);
   await expect(online.getByText('Count:2')).toBeVisible();
   await shot(page, 'ra-online-registration');
-  const sent = (await stubRequests(request)).filter((r) => r.path === '/api/vesk/ra/beneficiaries-registered');
+  const sent = await sentTo(request, '/api/vesk/ra/beneficiaries-registered');
   expect(sent.map((r) => r.query)).toEqual(['?user_id=107&community=1002']);
   for (const path of ['vesk-dashboard', 'vesk-dpa-online-distribution']) {
     await openInApp(page, `/${path}`);
@@ -331,12 +336,12 @@ test('the hub refreshes the communities after the pull and logs out keeping the 
   await hub(page).locator('ion-refresher').dispatchEvent('ionRefresh');
   await eventuallyStored(page, 'communities_assigned', (v) => JSON.stringify(v) === JSON.stringify(fresh));
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
-  const fetched = (await stubRequests(request)).filter((r) => r.path === '/api/smc/get-communities');
+  const fetched = await sentTo(request, '/api/smc/get-communities');
   expect(fetched.map((r) => r.query)).toEqual(['?volunteer_id=107', '?volunteer_id=107']);
 
   await hub(page).locator('[data-test=menu-button]').click();
   await page.locator('ion-popover ion-item', { hasText: 'Logout' }).click();
-  await okOn(page, 'Do you want to log out?');
+  await confirmPrompt(page, 'Do you want to log out?');
   await expect(page).toHaveURL(/\/login$/);
   expect(await readStore(page, 'token')).toBeNull();
   expect(await readStore(page, 'user')).toBeNull();

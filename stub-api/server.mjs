@@ -1,7 +1,10 @@
 // The stand-in API server: answers every operation of the app with demo data, checks that a
 // token is sent, and keeps what it received in memory. Optionally serves a built app too.
 //
-//   node stub-api/server.mjs [--port 3100] [--static www]
+//   node stub-api/server.mjs [--port 3100] [--static www] [--stop-with-stdin]
+//
+// --stop-with-stdin: stop when stdin closes, so a test worker that dies cannot leave its
+// server holding the port that the worker started in its place will ask for.
 //
 // Test controls (not part of the real API):
 //   GET  /__stub/requests   every API request received: method, path, query, authorization, body
@@ -145,6 +148,11 @@ const server = createServer((req, res) => {
     if (!res.headersSent) send(res, 500, { message: 'Stub failure' });
   });
 });
+
+if (process.argv.includes('--stop-with-stdin')) {
+  process.stdin.on('end', () => process.exit(0));
+  process.stdin.resume();
+}
 
 server.listen(port, '127.0.0.1', () => {
   console.log(`stand-in API on http://127.0.0.1:${port}${staticDir ? `, serving ${staticDir}` : ''}`);

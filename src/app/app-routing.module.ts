@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { IdlePreloading } from './core/idle-preloading';
 
 /**
  * One entry per screen, its path the screen's folder name, every screen loaded on demand.
@@ -297,7 +299,8 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Every screen loads in the background, once the first one is drawn.
+      preloadingStrategy: IdlePreloading,
       // A path that matches no screen opens nothing and reports nothing.
       resolveNavigationPromiseOnError: true,
     }),

@@ -1,7 +1,9 @@
 import { Storage } from '@ionic/storage-angular';
 
 import { MemoryStorage } from '../../testing/memory-storage';
+import { HouseholdCodes } from './household';
 import { EntryNotFoundError, OfflineStore } from './offline-store';
+import { Random } from './random';
 import { StorageService } from './storage.service';
 
 /** A store whose reads are slow, so that unordered operations would overtake one another. */
@@ -9,6 +11,32 @@ class SlowReads extends MemoryStorage {
   override async get(key: string): Promise<unknown> {
     await new Promise((r) => setTimeout(r, 5));
     return super.get(key);
+  }
+}
+
+/** A store that counts what it is asked, and whose writes fail before or after taking effect. */
+class Watched extends MemoryStorage {
+  gets = 0;
+  sets = 0;
+  fail: 'before' | 'after' | null = null;
+
+  override async get(key: string): Promise<unknown> {
+    this.gets++;
+    return super.get(key);
+  }
+
+  override async set(key: string, value: unknown): Promise<unknown> {
+    this.sets++;
+    if (this.fail === 'before') throw new Error('not written');
+    await super.set(key, value);
+    if (this.fail === 'after') throw new Error('written, but reported as failed');
+    return value;
+  }
+
+  override async remove(key: string): Promise<void> {
+    if (this.fail === 'before') throw new Error('not removed');
+    await super.remove(key);
+    if (this.fail === 'after') throw new Error('removed, but reported as failed');
   }
 }
 
@@ -41,6 +69,111 @@ describe('StorageService', () => {
     ).rejects.toThrow('no');
     await storage.set('k', 1);
     expect(await storage.get('k')).toBe(1);
+  });
+});
+
+describe('StorageService copy of the store', () => {
+  it('reads each key from the store once; a write after a read is seen by the next read', async () => {
+    const backing = new Watched();
+    backing.data.set('beneficiaries', [{ n: 1 }]);
+    const { storage, store } = make(backing);
+    expect(await store.list('beneficiaries')).toEqual([{ n: 1 }]);
+    await storage.set('beneficiaries', [{ n: 1 }, { n: 2 }]);
+    expect(await store.list('beneficiaries')).toEqual([{ n: 1 }, { n: 2 }]);
+    await storage.remove('beneficiaries');
+    expect(await storage.get('beneficiaries')).toBeNull();
+    expect(await storage.get('never-written')).toBeNull();
+    expect(await storage.get('never-written')).toBeNull();
+    expect(backing.gets).toBe(2);
+  });
+
+  it('saves into a large store, its code check included, without reading the store again, writing once', async () => {
+    const backing = new Watched();
+    backing.data.set('beneficiaries', Array.from({ length: 5000 }, (_, n) => ({ unique_code: `Abo-${1111 + n}-2` })));
+    backing.data.set('smc_households', [{ unique_code: 'Abo-9999-2' }]);
+    const { store } = make(backing);
+    const codes = new HouseholdCodes(store, { next: () => 0 } as Random);
+    const save = async (drawn: string[]) => {
+      const code = await codes.unique(() => drawn.shift()!);
+      await store.append('beneficiaries', { unique_code: code });
+      return code;
+    };
+    expect(await save(['Abo-1111-2', 'Abo-7777-2'])).toBe('Abo-7777-2');
+    const [gets, sets] = [backing.gets, backing.sets];
+    expect(await save(['Abo-9999-2', 'Abo-7777-2', 'Abo-8888-2'])).toBe('Abo-8888-2');
+    expect(backing.gets - gets).toBe(0);
+    expect(backing.sets - sets).toBe(1);
+    expect(backing.data.get('beneficiaries')).toHaveLength(5002);
+  });
+
+  it.each([
+    ['set', 'before', (s: StorageService) => s.set('k', [{ n: 2 }])],
+    ['set', 'after', (s: StorageService) => s.set('k', [{ n: 2 }])],
+    ['remove', 'before', (s: StorageService) => s.remove('k')],
+    ['remove', 'after', (s: StorageService) => s.remove('k')],
+    ['update', 'before', (s: StorageService) => s.update<unknown[]>('k', (c) => [...(c ?? []), { n: 2 }])],
+    ['update', 'after', (s: StorageService) => s.update<unknown[]>('k', (c) => [...(c ?? []), { n: 2 }])],
+  ] as const)('after a failed %s (failing %s taking effect) reads what the store holds', async (_op, when, write) => {
+    const backing = new Watched();
+    backing.data.set('k', [{ n: 1 }]);
+    const { storage } = make(backing);
+    expect(await storage.get('k')).toEqual([{ n: 1 }]);
+    backing.fail = when;
+    await expect(write(storage)).rejects.toThrow();
+    backing.fail = null;
+    expect(await storage.get('k')).toEqual(backing.data.has('k') ? backing.data.get('k') : null);
+  });
+
+  it('hands out frozen values, and keeps a copy of what a caller wrote', async () => {
+    const backing = new MemoryStorage();
+    backing.data.set('s', [{ n: 1, child: [{ c: 1 }] }]);
+    const { storage, store } = make(backing);
+    const read = await store.list<{ n: number; child: { c: number }[] }>('s');
+    expect(() => read.push({ n: 9, child: [] })).toThrow(TypeError);
+    expect(() => (read[0].n = 9)).toThrow(TypeError);
+    expect(() => read[0].child.push({ c: 9 })).toThrow(TypeError);
+
+    const mine = { n: 2, child: [{ c: 2 }] };
+    await store.append('s', mine);
+    mine.child.push({ c: 3 });
+    mine.n = 3;
+    expect(await store.list('s')).toEqual([{ n: 1, child: [{ c: 1 }] }, { n: 2, child: [{ c: 2 }] }]);
+    expect(backing.data.get('s')).toEqual([{ n: 1, child: [{ c: 1 }] }, { n: 2, child: [{ c: 2 }] }]);
+    const token = { value: 'abc' };
+    await storage.set('token', token);
+    token.value = 'changed';
+    expect(await storage.get('token')).toEqual({ value: 'abc' });
+  });
+
+  it('reads again what another copy of the app on the same store wrote', async () => {
+    const backing = new MemoryStorage();
+    backing.data.set('beneficiaries', [{ n: 1 }]);
+    const name = `writes-${Math.random()}`;
+    const channels = [new BroadcastChannel(name), new BroadcastChannel(name)];
+    const [here, there] = channels.map((c) => new StorageService(backing as unknown as Storage, c));
+    try {
+      expect(await here.get('beneficiaries')).toEqual([{ n: 1 }]);
+      await there.update<unknown[]>('beneficiaries', (c) => [...(c ?? []), { n: 2 }]);
+      await expect.poll(() => here.get('beneficiaries')).toEqual([{ n: 1 }, { n: 2 }]);
+      await here.update<unknown[]>('beneficiaries', (c) => [...(c ?? []), { n: 3 }]);
+      await expect.poll(() => there.get('beneficiaries')).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    } finally {
+      for (const c of channels) c.close();
+    }
+  });
+
+  it('hands update the value written just before, without a read', async () => {
+    const backing = new Watched();
+    const { storage } = make(backing);
+    await storage.set('k', [1]);
+    const seen: unknown[] = [];
+    await storage.update<number[]>('k', (current) => {
+      seen.push(current);
+      return [...(current ?? []), 2];
+    });
+    expect(seen).toEqual([[1]]);
+    expect(await storage.get('k')).toEqual([1, 2]);
+    expect(backing.gets).toBe(0);
   });
 });
 

@@ -117,8 +117,9 @@ describe('adding children to a stored registration', () => {
   });
 
   it('says so and writes nothing when the household has gone meanwhile', async () => {
-    const { p, backing, alerts, shown } = await page();
-    backing.data.delete('smc_children_db');
+    const { p, backing, storage, alerts, shown } = await page();
+    // Uploaded from another screen: the store goes through the app's storage.
+    await storage.remove('smc_children_db');
     fillChild(p.form);
     await p.submit();
     expect(backing.data.has('smc_children_db')).toBe(false);
@@ -211,8 +212,8 @@ describe('correcting a child of a stored registration', () => {
   });
 
   it('says "not on the phone" instead of success when the store went meanwhile', async () => {
-    const { p, backing, shown } = await page();
-    backing.data.delete('smc_children_db');
+    const { p, backing, storage, shown } = await page();
+    await storage.remove('smc_children_db');
     await p.save();
     expect(shown).toEqual(['Do you want to proceed?', NOT_STORED_TEXT]);
     expect(backing.data.has('smc_children_db')).toBe(false);

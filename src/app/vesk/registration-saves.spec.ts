@@ -176,8 +176,8 @@ describe('edit of a stored registration', () => {
   });
 
   it('says nothing was saved when the household has gone meanwhile', async () => {
-    const { page, shown, backing } = await opened('Abo-1234-4');
-    backing.data.delete('beneficiaries');
+    const { page, shown, backing, storage } = await opened('Abo-1234-4');
+    await storage.remove('beneficiaries');
     page.form.answer('first_name', 'Adwoa');
     await page.save();
     expect(shown).toEqual(['Do you want to edit data?', NOTHING_SAVED_TEXT]);

@@ -177,9 +177,9 @@ describe('intervention hubs', () => {
 
   it('a pull shows what is stored and fetches the list, which shows at the next pull', async () => {
     const reply = new Subject<unknown>();
-    const { hub, backing, sent } = hubOf(DistrictOverviewPage, { user: supervisor, modules: modules.slice(0, 1) }, { getModules: () => reply });
+    const { hub, backing, storage, sent } = hubOf(DistrictOverviewPage, { user: supervisor, modules: modules.slice(0, 1) }, { getModules: () => reply });
     await settle();
-    backing.data.set('modules', modules);
+    await storage.set('modules', modules);
     vi.useFakeTimers();
     try {
       await Promise.all([hub.handleRefresh(pull()), vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS)]);
