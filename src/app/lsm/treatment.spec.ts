@@ -45,8 +45,8 @@ describe('the treatment\'s community choice', () => {
   });
 
   it('a search reads the store again', async () => {
-    const { c, labels, backing } = await opened(list);
-    backing.data.set(Keys.communitiesAssigned, [{ id: 9, community: 'Newtown' }]);
+    const { c, labels, storage } = await opened(list);
+    await storage.set(Keys.communitiesAssigned, [{ id: 9, community: 'Newtown' }]);
     await c.search('new');
     expect(labels()).toEqual(['Newtown']);
   });
