@@ -1,4 +1,4 @@
-/** The LSM field user's stores, records and the rules of its screens that need no screen. */
+/** The LSM field records and the rules of their screens that need no screen. */
 
 import { formatLocalDate, formatLocalTime } from './clock';
 import { Id, SignedInUser } from './models';
