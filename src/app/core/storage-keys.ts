@@ -29,6 +29,12 @@ export const Keys = {
   smcRegistrationsSmcOnly: 'smc_children_only',
   smcPmdHousehold: 'smc_pmd_household',
   smcHouseholds: 'smc_households',
+
+  // LSM field work: the last downloaded site list (replaced whole by each download), and the
+  // mappings and treatments waiting for upload.
+  mappedSites: 'mapped_sites',
+  mapping: 'mapping',
+  treatment: 'treatment',
 } as const;
 
 export type StoreKey = (typeof Keys)[keyof typeof Keys];

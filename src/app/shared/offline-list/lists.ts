@@ -53,3 +53,28 @@ export function registrationsList(title: string, storeKey: string, withNets: boo
     countLine: 'Count:',
   };
 }
+
+/**
+ * A store of LSM field records (mappings, treatments): narrowed by community alone, without
+ * counts, each record opened in its view by its place in the whole store.
+ */
+export function fieldRecordsList(
+  title: string,
+  storeKey: string,
+  send: SendStore,
+  fields: { heading: string; landmark: string },
+  recordRoute: string,
+): OfflineListConfig {
+  return {
+    title,
+    storeKey,
+    send,
+    headingFields: [fields.heading],
+    lines: [{ label: 'Landmark:', field: fields.landmark }],
+    openUnfiltered: true,
+    communityOnly: true,
+    noCount: true,
+    noTotal: true,
+    rowAction: { label: 'Edit', route: recordRoute, query: (_row, index) => ({ index }) },
+  };
+}

@@ -121,7 +121,12 @@ export class QuestionSelectComponent extends QuestionControl {
         >
           @for (o of qf.options(q); track o.value) {
             <ion-item lines="none">
-              <ion-radio [value]="o.value" justify="start" labelPlacement="end" (ionBlur)="touch()">{{ o.label }}</ion-radio>
+              <ion-radio [value]="o.value" justify="start" labelPlacement="end" (ionBlur)="touch()">
+                @if (o.picture) {
+                  <img class="option-picture" [src]="o.picture" alt="" />
+                }
+                {{ o.label }}
+              </ion-radio>
             </ion-item>
           }
         </ion-radio-group>
