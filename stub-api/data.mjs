@@ -81,8 +81,19 @@ export const ras = {
   22: [],
 };
 
+/** The LSM field user's own communities (role 13, user 113). */
+export const lsmCommunities = {
+  113: [
+    { id: 1301, community: 'Kpandu Riverside', subdistrict_id: 111 },
+    { id: 1302, community: 'Ntoboa', subdistrict_id: 111 },
+    { id: 1303, community: 'Asuboi Flats', subdistrict_id: 111 },
+  ],
+};
+
 /** The communities assigned to each field user. */
 export function communitiesAssigned(userId) {
+  const own = lsmCommunities[userId];
+  if (own) return own.map((c) => ({ ...c, volunteer_id: Number(userId) }));
   return districtCommunities[11].slice(0, 2).map((c) => ({ ...c, volunteer_id: Number(userId) }));
 }
 
@@ -300,11 +311,30 @@ export const checklistItems = [
   },
 ];
 
-export const sites = [
-  { area: 'Abomara pond', community: 'Abomara', community_id: 1001, count: 2 },
-  { area: 'Danvale drain', community: 'Danvale', community_id: 1002, count: 0 },
-  { area: 'Market gutter', community: 'Abomara', community_id: 1001, count: 1 },
-];
+/**
+ * The breeding sites mapped for each LSM field user, as the server lists them: the four fields
+ * the screens read and others that travel back with a treatment. `count` is the number of
+ * treatments; untreated sites have 0.
+ */
+export const lsmSites = {
+  113: [
+    { id: 5101, area: 'Riverside culvert', community: 'Kpandu Riverside', community_id: 1301, count: 2,
+      latitude: 6.0912, longitude: 0.2561, accuracy: 8, habitat_type: '4', date_created: '2024-05-02' },
+    { id: 5102, area: 'Lorry park puddles', community: 'Kpandu Riverside', community_id: 1301, count: 0,
+      latitude: 6.0934, longitude: 0.2577, accuracy: 12, habitat_type: '2', date_created: '2024-05-02' },
+    { id: 5103, area: 'Old quarry pit', community: 'Ntoboa', community_id: 1302, count: 1,
+      latitude: 6.1105, longitude: 0.2402, accuracy: 5, habitat_type: '12', date_created: '2024-05-03' },
+    { id: 5104, area: 'School drain', community: 'Ntoboa', community_id: 1302, count: 0,
+      latitude: 6.1118, longitude: 0.2399, accuracy: 20, habitat_type: '4', date_created: '2024-05-03' },
+    { id: 5105, area: 'Rice scheme east', community: 'Asuboi Flats', community_id: 1303, count: 3,
+      latitude: 6.0771, longitude: 0.2713, accuracy: 9, habitat_type: '6', date_created: '2024-05-06' },
+  ],
+};
+
+/** One user's sites, chosen by the `user_id` of the request; an unknown user has none. */
+export function sitesOf(userId, which = () => true) {
+  return (lsmSites[userId] ?? []).filter(which);
+}
 
 export const onlineForms = [
   { first_name: 'Kwame', last_name: 'Addo', community: 'Abomara', subdistrict: 'Lakeside East' },

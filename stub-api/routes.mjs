@@ -161,9 +161,9 @@ export const operations = {
   'GET /api/national/pelmo/get-checklist': reply(d.checklistItems),
 
   // LSM
-  'GET /api/lsm/get-sprayed-sites': reply(d.sites.filter((s) => s.count > 0)),
-  'GET /api/lsm/get-mapped-sites': reply(d.sites),
-  'GET /api/lsm/get-remaining-sites': reply(d.sites.filter((s) => s.count === 0)),
+  'GET /api/lsm/get-mapped-sites': ({ query }) => ({ body: d.sitesOf(query.get('user_id')) }),
+  'GET /api/lsm/get-sprayed-sites': ({ query }) => ({ body: d.sitesOf(query.get('user_id'), (s) => s.count > 0) }),
+  'GET /api/lsm/get-remaining-sites': ({ query }) => ({ body: d.sitesOf(query.get('user_id'), (s) => s.count === 0) }),
   'POST /api/lsm/synchronize-mapped': upload('entries'),
   'POST /api/lsm/synchronize-sprayed': upload('entries'),
   'POST /api/lsm/synchronize-environment': upload('entries'),

@@ -40,6 +40,7 @@ const types = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.json': 'application/json',
   '.txt': 'text/plain; charset=utf-8',
@@ -76,7 +77,7 @@ function serveStatic(res, pathname) {
     if (extname(pathname)) return send(res, 404, { message: 'Not found' });
     file = join(root, 'index.html');
   }
-  res.writeHead(200, { 'Content-Type': types[extname(file)] || 'application/octet-stream' });
+  res.writeHead(200, { 'Content-Type': types[extname(file).toLowerCase()] || 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }
 

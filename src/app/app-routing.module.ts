@@ -307,6 +307,82 @@ export const routes: Routes = [
     path: 'update-household',
     loadChildren: () => import('./smc/update-household/update-household.module').then((m) => m.UpdateHouseholdPageModule),
   },
+  {
+    path: 'edit-offline-mapped-sites',
+    loadChildren: () => import('./lsm/edit-offline-mapped-sites/edit-offline-mapped-sites.module').then((m) => m.EditOfflineMappedSitesPageModule),
+  },
+  {
+    path: 'lsm-capture-location',
+    loadChildren: () => import('./lsm/lsm-capture-location/lsm-capture-location.module').then((m) => m.LsmCaptureLocationPageModule),
+  },
+  {
+    path: 'lsm-edit-treated-sites',
+    loadChildren: () => import('./lsm/lsm-edit-treated-sites/lsm-edit-treated-sites.module').then((m) => m.LsmEditTreatedSitesPageModule),
+  },
+  {
+    path: 'lsm-map-site-form',
+    loadChildren: () => import('./lsm/lsm-map-site-form/lsm-map-site-form.module').then((m) => m.LsmMapSiteFormPageModule),
+  },
+  {
+    path: 'lsm-map-successful',
+    loadChildren: () => import('./lsm/lsm-map-successful/lsm-map-successful.module').then((m) => m.LsmMapSuccessfulPageModule),
+  },
+  {
+    path: 'lsm-mapped-sites',
+    loadChildren: () => import('./lsm/lsm-mapped-sites/lsm-mapped-sites.module').then((m) => m.LsmMappedSitesPageModule),
+  },
+  {
+    path: 'lsm-offline-data',
+    loadChildren: () => import('./lsm/lsm-offline-data/lsm-offline-data.module').then((m) => m.LsmOfflineDataPageModule),
+  },
+  {
+    path: 'lsm-offline-mapped-sites',
+    loadChildren: () => import('./lsm/lsm-offline-mapped-sites/lsm-offline-mapped-sites.module').then((m) => m.LsmOfflineMappedSitesPageModule),
+  },
+  {
+    path: 'lsm-offline-treated-sites',
+    loadChildren: () => import('./lsm/lsm-offline-treated-sites/lsm-offline-treated-sites.module').then((m) => m.LsmOfflineTreatedSitesPageModule),
+  },
+  {
+    path: 'lsm-overview-page',
+    loadChildren: () => import('./lsm/lsm-overview-page/lsm-overview-page.module').then((m) => m.LsmOverviewPagePageModule),
+  },
+  {
+    path: 'lsm-search-sites',
+    loadChildren: () => import('./lsm/lsm-search-sites/lsm-search-sites.module').then((m) => m.LsmSearchSitesPageModule),
+  },
+  {
+    path: 'lsm-select-habitat',
+    loadChildren: () => import('./lsm/lsm-select-habitat/lsm-select-habitat.module').then((m) => m.LsmSelectHabitatPageModule),
+  },
+  {
+    path: 'lsm-successful-treated',
+    loadChildren: () => import('./lsm/lsm-successful-treated/lsm-successful-treated.module').then((m) => m.LsmSuccessfulTreatedPageModule),
+  },
+  {
+    path: 'lsm-treated-sites',
+    loadChildren: () => import('./lsm/lsm-treated-sites/lsm-treated-sites.module').then((m) => m.LsmTreatedSitesPageModule),
+  },
+  {
+    path: 'lsm-treatment-form',
+    loadChildren: () => import('./lsm/lsm-treatment-form/lsm-treatment-form.module').then((m) => m.LsmTreatmentFormPageModule),
+  },
+  {
+    path: 'lsm-treatment-search-landmark',
+    loadChildren: () => import('./lsm/lsm-treatment-search-landmark/lsm-treatment-search-landmark.module').then((m) => m.LsmTreatmentSearchLandmarkPageModule),
+  },
+  {
+    path: 'lsm-treatment-select-community',
+    loadChildren: () => import('./lsm/lsm-treatment-select-community/lsm-treatment-select-community.module').then((m) => m.LsmTreatmentSelectCommunityPageModule),
+  },
+  {
+    path: 'lsm-untreated-sites',
+    loadChildren: () => import('./lsm/lsm-untreated-sites/lsm-untreated-sites.module').then((m) => m.LsmUntreatedSitesPageModule),
+  },
+  {
+    path: 'lsm-view-communities',
+    loadChildren: () => import('./lsm/lsm-view-communities/lsm-view-communities.module').then((m) => m.LsmViewCommunitiesPageModule),
+  },
 ];
 
 @NgModule({

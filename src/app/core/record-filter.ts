@@ -27,6 +27,15 @@ export function filterRecords<T extends object>(
   );
 }
 
+/**
+ * The records of one community, compared by value; no choice yet (0 at opening) or "All"
+ * keeps every record.
+ */
+export function ofCommunity<T extends object>(records: readonly T[], community: unknown): T[] {
+  if (isUnset(community) || sameValue(community, 0)) return [...records];
+  return records.filter((r) => sameValue((r as Row)['community_id'], community));
+}
+
 function isUnset(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }

@@ -36,6 +36,12 @@ export const Keys = {
   smcDoseDayOne: 'smc_dose_day_one',
   smcDoseDaySubsequent: 'smc_dose_day_subsequent',
   smcUpdateDb: 'smc_update_db',
+
+  // LSM field work: the last downloaded site list (replaced whole by each download), and the
+  // mappings and treatments waiting for upload.
+  mappedSites: 'mapped_sites',
+  mapping: 'mapping',
+  treatment: 'treatment',
 } as const;
 
 export type StoreKey = (typeof Keys)[keyof typeof Keys];

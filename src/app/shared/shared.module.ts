@@ -14,6 +14,7 @@ import { DatePickerComponent } from './date-picker/date-picker.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
 import { HubComponent } from './hub/hub.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
+import { LocationCaptureComponent } from './location-capture/location-capture.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
 import { PlaceholderScreenComponent } from './placeholder-screen/placeholder-screen.component';
 import {
@@ -28,6 +29,9 @@ import { QuestionFormComponent } from './question-form/question-form.component';
 import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
 import { SuccessCardComponent } from './success-card/success-card.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
+import { SearchListComponent } from './search-list/search-list.component';
+import { SiteRowsComponent } from './site-rows/site-rows.component';
+import { SiteConditionScreenComponent } from './site-condition/site-condition-screen.component';
 
 const COMPONENTS = [
   CredentialFieldsComponent,
@@ -51,6 +55,10 @@ const COMPONENTS = [
   CommunitySelectComponent,
   CommunitiesScreenComponent,
   SuccessCardComponent,
+  LocationCaptureComponent,
+  SiteConditionScreenComponent,
+  SearchListComponent,
+  SiteRowsComponent,
   PlaceholderScreenComponent,
 ];
 

@@ -2,14 +2,16 @@ import { Component, DestroyRef, ElementRef, inject, Input, OnInit, ViewChild } f
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { RefresherCustomEvent } from '@ionic/angular/lazy';
+import { Observable } from 'rxjs';
 
 import { delay, REFRESH_DELAY_MS } from '../../core/delay';
 import { Dialogs } from '../../core/dialogs';
-import { AssignedModule } from '../../core/models';
+import { AssignedModule, Id } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
 import { LOGOUT_FAILED_TEXT, Session } from '../../core/session';
 import { Keys } from '../../core/storage-keys';
 import { StorageService } from '../../core/storage.service';
+import { TRANSFER_FAILED_TEXT, userRequest } from '../../core/transfer';
 import { SendStore, Uploader } from '../../core/upload';
 import { numberValue } from '../../core/values';
 import { HubMenuComponent, HubMenuEntry } from '../hub-menu/hub-menu.component';
@@ -42,6 +44,21 @@ export interface HubSync {
   countOnRefresh?: boolean;
 }
 
+/** A list fetched for the signed-in user that replaces what a store holds. */
+export interface HubDownload {
+  prompt: string;
+  loading: string;
+  request: (userId: Id | undefined) => Observable<unknown>;
+  storeKey: string;
+  /** The alert once the list is stored. */
+  stored: (list: readonly unknown[]) => string;
+  /** The alert when the phone could not store it; what was stored stays. */
+  notStored: string;
+}
+
+/** A menu entry of a hub's own, between "Update Account" and "Logout". */
+export type HubMenuItem = { label: string; route: string } | { label: string; download: HubDownload };
+
 /** What tells one hub from another. */
 export interface HubConfig {
   /** The field hubs' cards, under the greeting. */
@@ -50,6 +67,11 @@ export interface HubConfig {
   modules?: ModuleCards;
   /** The menu button's picture; a person icon when none is given. */
   menuImage?: string;
+  /** The menu button's icon, where it is not the person. */
+  menuIcon?: string;
+  menu?: readonly HubMenuItem[];
+  /** Buttons side by side under the greeting, each opening its screen. */
+  buttons?: readonly { label: string; route: string }[];
   /** Written before the subdistrict's name. */
   subdistrictLabel?: string;
   /** The line "Cycle" with the stored `round`. */
@@ -107,11 +129,16 @@ export class HubComponent implements OnInit {
   menuEntries: HubMenuEntry[] = [];
   /** Writes of `modules` by this hub's own refresh, which show at the next read only. */
   private ownModuleWrites = 0;
+  private downloading = false;
 
   ngOnInit(): void {
     const c = this.config;
     this.menuEntries = [
       { label: 'Update Account', action: () => this.open('/smc-update-account') },
+      ...(c.menu ?? []).map((item) => ({
+        label: item.label,
+        action: () => ('route' in item ? this.open(item.route) : void this.download(item.download)),
+      })),
       { label: 'Logout', action: () => void this.logoutPrompt() },
       ...(c.loadRoute ? [{ label: 'Load data', action: () => this.open(c.loadRoute as string) }] : []),
     ];
@@ -167,7 +194,35 @@ export class HubComponent implements OnInit {
     }
   }
 
-  private open(route: string): void {
+  /**
+   * The prompt, then the download under its indicator; one at a time. Only a list is stored,
+   * and the alert that it is stored comes once it is written.
+   */
+  async download(d: HubDownload): Promise<void> {
+    if (this.downloading) return;
+    this.downloading = true;
+    try {
+      if (!(await this.dialogs.confirm(d.prompt))) return;
+      const user = await this.session.user().catch(() => null);
+      const got = await userRequest(this.dialogs, d.loading, d.request(user?.user_id));
+      if (!got) return;
+      const list = got.reply;
+      if (!Array.isArray(list)) {
+        await this.dialogs.alert(TRANSFER_FAILED_TEXT);
+        return;
+      }
+      const written = await this.storage.set(d.storeKey, list).then(
+        () => true,
+        () => false,
+      );
+      if (written) await this.dialogs.alert(d.stored(list), [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
+      else await this.dialogs.alert(d.notStored);
+    } finally {
+      this.downloading = false;
+    }
+  }
+
+  open(route: string): void {
     void this.router.navigateByUrl(route);
   }
 

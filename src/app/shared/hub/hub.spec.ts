@@ -11,10 +11,12 @@ import { Dialogs } from '../../core/dialogs';
 import { OfflineStore } from '../../core/offline-store';
 import { LOGOUT_FAILED_TEXT, Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
-import { UPLOAD_FAILED_TEXT } from '../../core/transfer';
+import { TRANSFER_FAILED_TEXT, UPLOAD_FAILED_TEXT } from '../../core/transfer';
 import { Uploader } from '../../core/upload';
 import { DistrictOverviewPage } from '../../district/district-overview/district-overview.page';
+import { LsmOverviewPagePage } from '../../lsm/lsm-overview-page/lsm-overview-page.page';
 import { GenericServiceService } from '../../services/generic-service.service';
+import { LsmService } from '../../services/lsm.service';
 import { SchoolService } from '../../services/school.service';
 import { SmcServiceService } from '../../services/smc-service.service';
 import { VeskService } from '../../services/vesk.service';
@@ -58,6 +60,7 @@ function hubOf(
       { provide: ElementRef, useValue: new ElementRef(document.createElement('app-hub')) },
       { provide: Uploader, useValue: new Uploader(storage, store, d.dialogs) },
       { provide: VeskService, useValue: client },
+      { provide: LsmService, useValue: client },
       {
         provide: LoginContext,
         useValue: new LoginContext(storage, client as GenericServiceService, client as SmcServiceService, client as SchoolService),
@@ -120,6 +123,7 @@ describe('field hubs', () => {
   it.each([
     ['registration assistant', VeskOverviewPage, []],
     ['distribution point', VeskDpaOverviewPage, ['getCommunities 108']],
+    ['LSM', LsmOverviewPagePage, []],
   ] as const)('the %s hub fetches the communities again after the pull delay, and at opening %j', async (_, Page, atOpening) => {
     const fresh = [{ id: 1003, community: 'Oyaroko' }];
     const { hub, backing, sent } = hubOf(Page, { user: { ...user, user_id: 108 } }, { getCommunities: () => of(fresh) });
@@ -228,5 +232,84 @@ describe('intervention hubs', () => {
     expect(urls).toEqual([]);
     expect(shown).toEqual(['Do you want to log out?', LOGOUT_FAILED_TEXT]);
     expect(backing.data.get('user')).toEqual(supervisor);
+  });
+});
+
+describe('the LSM hub', () => {
+  const user = { user_id: 113, role: 13, first_name: 'Yaa', last_name: 'Sarpong' };
+  const earlier = [{ area: 'Old pond', community_id: 1 }];
+  const sites = [{ area: 'Riverside culvert', community: 'Kpandu Riverside', community_id: 1301, count: 2, extra: 'kept' }];
+
+  it('offers its menu entries in order, the download and the synchronise menu among them', () => {
+    const { hub } = hubOf(LsmOverviewPagePage, { user });
+    expect(hub.menuEntries.map((e) => e.label)).toEqual(['Update Account', 'Get Mapped sites', 'Synchronize data', 'Logout']);
+  });
+
+  /** "Get Mapped sites" and its prompt answered. */
+  async function download(reply: () => Observable<unknown>, setUp: { backing?: MemoryStorage } = {}) {
+    const h = hubOf(LsmOverviewPagePage, { user, mapped_sites: earlier }, { getMappedSites: reply }, setUp.backing);
+    h.hub.menuEntries.find((e) => e.label === 'Get Mapped sites')!.action();
+    await settle();
+    await settle();
+    return h;
+  }
+
+  it.each<[string, unknown[], string]>([
+    ['a list', sites, '1 sites have been stored on the device'],
+    ['an empty list', [], '0 sites have been stored on the device'],
+  ])('%s replaces the stored sites whole; the count shows once they are written', async (_name, reply, alert) => {
+    const { backing, sent, shown, loadings } = await download(() => of(reply));
+    expect(sent).toEqual(['getMappedSites 113']);
+    expect(backing.data.get('mapped_sites')).toEqual(reply);
+    expect(shown).toEqual(['Do you want to retrieve mapped sites?', alert]);
+    expect(loadings.map((l) => [l.message, l.closed])).toEqual([['Loading data...', true]]);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a failed request', () => throwError(() => new Error('offline'))],
+    ['a reply that is no list', () => of({ message: 'Server Error' })],
+    ['a null reply', () => of(null)],
+  ])('%s keeps the stored sites and says the server could not be reached', async (_name, reply) => {
+    const { backing, shown, loadings } = await download(reply);
+    expect(backing.data.get('mapped_sites')).toEqual(earlier);
+    expect(shown).toEqual(['Do you want to retrieve mapped sites?', TRANSFER_FAILED_TEXT]);
+    expect(loadings.map((l) => l.closed)).toEqual([true]);
+  });
+
+  it('a failed write says the sites could not be stored, and keeps the earlier ones', async () => {
+    const full = new (class extends MemoryStorage {
+      override async set(key: string, value: unknown): Promise<unknown> {
+        if (key === 'mapped_sites') throw new Error('store full');
+        return super.set(key, value);
+      }
+    })();
+    const { backing, shown, hub } = await download(() => of(sites), { backing: full });
+    expect(backing.data.get('mapped_sites')).toEqual(earlier);
+    expect(shown).toEqual(['Do you want to retrieve mapped sites?', hub.config.menu!.flatMap((m) => ('download' in m ? [m.download.notStored] : []))[0]]);
+  });
+
+  it('"Cancel" sends nothing', async () => {
+    const h = hubOf(LsmOverviewPagePage, { user }, { getMappedSites: () => of(sites) });
+    h.dialogs.confirm = async () => false;
+    h.hub.menuEntries.find((e) => e.label === 'Get Mapped sites')!.action();
+    await settle();
+    expect(h.sent).toEqual([]);
+    expect(h.backing.data.has('mapped_sites')).toBe(false);
+  });
+
+  it('a confirmed logout keeps the sites, the stores waiting for upload and the context', async () => {
+    const stored = { user, token: 't', mapped_sites: sites, mapping: [{}], treatment: [{}], communities_assigned: [], subdistrict_name: 'Kpandu' };
+    const { hub, backing, urls } = hubOf(LsmOverviewPagePage, stored);
+    await hub.logoutPrompt();
+    await settle();
+    expect(urls).toEqual(['/login']);
+    expect([...backing.data.keys()].sort()).toEqual(['communities_assigned', 'mapped_sites', 'mapping', 'subdistrict_name', 'treatment']);
+  });
+
+  it('its buttons and cards open their screens', async () => {
+    const { hub, urls } = hubOf(LsmOverviewPagePage, { user });
+    for (const b of hub.config.buttons!) hub.open(b.route);
+    for (const c of hub.cards) c.open();
+    expect(urls).toEqual(['/lsm-mapped-sites', '/lsm-view-communities', '/lsm-capture-location', '/lsm-search-sites', '/lsm-treated-sites', '/lsm-untreated-sites']);
   });
 });

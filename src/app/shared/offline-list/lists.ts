@@ -57,6 +57,31 @@ export function registrationsList(title: string, storeKey: string, withNets: boo
 }
 
 /**
+ * A store of LSM field records (mappings, treatments): narrowed by community alone, without
+ * counts, each record opened in its view by its place in the whole store.
+ */
+export function fieldRecordsList(
+  title: string,
+  storeKey: string,
+  send: SendStore,
+  fields: { heading: string; landmark: string },
+  recordRoute: string,
+): OfflineListConfig {
+  return {
+    title,
+    storeKey,
+    send,
+    headingFields: [fields.heading],
+    lines: [{ label: 'Landmark:', field: fields.landmark }],
+    openUnfiltered: true,
+    communityOnly: true,
+    noCount: true,
+    noTotal: true,
+    rowAction: { label: 'Edit', route: recordRoute, query: (_row, index) => ({ index }) },
+  };
+}
+
+/**
  * A store of the dosing road (the doses of a day, the children added to downloaded
  * households): the rows of one community on "Search", with no choice of all; "View more"
  * opens the entry's correction; a store never written is posted too.
@@ -73,14 +98,12 @@ export function dosingList(
     send,
     headingFields: ['first_name', 'last_name'],
     lines: [],
-    totalLabel: '',
-    totalField: '',
     openUnfiltered: true,
     rowAction: { label: 'View more', ...edit },
     exactMatch: true,
     noRefusalFilter: true,
+    noCount: true,
     noTotal: true,
-    noFigures: true,
     syncInContent: 'Synchronize',
     countLine: 'Count:',
     postMissingStore: true,

@@ -4,7 +4,7 @@ import { Params, Router } from '@angular/router';
 import { assignedCommunities } from '../../core/communities';
 import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
-import { ALL_COMMUNITIES, filterRecords, joinFields, matchEvery, sumOf } from '../../core/record-filter';
+import { ALL_COMMUNITIES, filterRecords, joinFields, matchEvery, ofCommunity, sumOf } from '../../core/record-filter';
 import { StorageService } from '../../core/storage.service';
 import { SendStore, Uploader } from '../../core/upload';
 
@@ -34,9 +34,9 @@ export interface OfflineListConfig {
   /** Fields joined by a blank after the row's number. */
   headingFields: readonly string[];
   lines: readonly RowLine[];
-  totalLabel: string;
+  totalLabel?: string;
   /** The field summed, as whole numbers, over the rows shown. */
-  totalField: string;
+  totalField?: string;
   /** Every record at opening and after an upload: the choices apply only to "Search". */
   openUnfiltered?: boolean;
   /** After an upload the community choice goes back to "All". */
@@ -53,14 +53,19 @@ export interface OfflineListConfig {
   exactMatch?: boolean;
   /** Without the refusal choice. */
   noRefusalFilter?: boolean;
+  /**
+   * The community choice alone, none chosen at opening: no choice or "All" shows every
+   * record, a community the records that carry its id.
+   */
+  communityOnly?: boolean;
+  /** Without the count of households. */
+  noCount?: boolean;
   /** Without the total line. */
   noTotal?: boolean;
   /** The counts above the buttons, and the upload button under "Search" with this label. */
   syncInContent?: string;
   /** A further line with the number of rows, under the buttons. */
   countLine?: string;
-  /** Without the number of households and the total (the count line says how many). */
-  noFigures?: boolean;
   /** "Synchronize" posts a store never written too, as null, and shows the server's answer. */
   postMissingStore?: boolean;
   /** The community choice is marked as required (it holds nothing back). */
@@ -103,7 +108,7 @@ export class OfflineListComponent implements OnInit {
   total = 0;
 
   ngOnInit(): void {
-    if (this.config.exactMatch) this.community = null;
+    if (this.config.exactMatch || this.config.communityOnly) this.community = null;
     void assignedCommunities(this.storage).then((c) => (this.communities = c));
     void this.read(!this.config.openUnfiltered);
   }
@@ -150,14 +155,13 @@ export class OfflineListComponent implements OnInit {
   private show(rows: ListRow[]): void {
     this.rows = rows;
     this.count = rows.length;
-    this.total = sumOf(
-      rows.map((r) => r.record),
-      this.config.totalField,
-    );
+    const field = this.config.totalField;
+    this.total = field ? sumOf(rows.map((r) => r.record), field) : 0;
   }
 
   private filtered(records: Row[]): Row[] {
-    const { exactMatch, dateFilter } = this.config;
+    const { exactMatch, dateFilter, communityOnly } = this.config;
+    if (communityOnly) return ofCommunity(records, this.community);
     if (!exactMatch) return filterRecords(records, this.community, this.refusal, dateFilter ? this.date : undefined);
     return matchEvery(records, {
       community_id: this.community,

@@ -87,8 +87,8 @@ const READONLY_CHOICE = `
           interface="popover"
           placeholder="Select"
           [compareWith]="sameValue"
-          [ngModel]="value"
-          (ngModelChange)="answer($event)"
+          [value]="value"
+          (ionChange)="answer($event.detail.value)"
           (ionBlur)="touch()"
           [attr.data-test]="'q-' + q.key"
         >
@@ -115,13 +115,18 @@ export class QuestionSelectComponent extends QuestionControl {
       <div class="radio-block" [class.field-invalid]="qf.outlined(q.key)">
         <ion-radio-group
           [compareWith]="sameValue"
-          [ngModel]="value"
-          (ngModelChange)="answer($event)"
+          [value]="value"
+          (ionChange)="answer($event.detail.value)"
           [attr.data-test]="'q-' + q.key"
         >
           @for (o of qf.options(q); track o.value) {
             <ion-item lines="none">
-              <ion-radio [value]="o.value" justify="start" labelPlacement="end" (ionBlur)="touch()">{{ o.label }}</ion-radio>
+              <ion-radio [value]="o.value" justify="start" labelPlacement="end" (ionBlur)="touch()">
+                @if (o.picture) {
+                  <img class="option-picture" [src]="o.picture" alt="" />
+                }
+                {{ o.label }}
+              </ion-radio>
             </ion-item>
           }
         </ion-radio-group>
@@ -134,7 +139,11 @@ export class QuestionRadioComponent extends QuestionControl {
   readonly sameValue = sameValue;
 }
 
-/** Text, telephone and number inputs; a number input holds a number, or null when emptied. */
+/**
+ * Text, telephone and number inputs; a number input holds a number, or null when emptied.
+ * The value is bound and each input event answers, so nothing typed right after the field
+ * appears can be overwritten by a late write of the field's value.
+ */
 @Component({
   selector: 'app-question-input',
   template: `
@@ -145,8 +154,8 @@ export class QuestionRadioComponent extends QuestionControl {
         [attr.aria-label]="q.label"
         [readonly]="!!q.readonly"
         [placeholder]="q.placeholder ?? ''"
-        [ngModel]="value"
-        (ngModelChange)="typed($event)"
+        [value]="value ?? ''"
+        (ionInput)="typed($event.detail.value)"
         (ionBlur)="touch()"
         [attr.data-test]="'q-' + q.key"
       ></ion-input>
@@ -170,8 +179,8 @@ export class QuestionInputComponent extends QuestionControl {
         [autoGrow]="true"
         [readonly]="!!q.readonly"
         [placeholder]="q.placeholder ?? ''"
-        [ngModel]="value"
-        (ngModelChange)="answer($event)"
+        [value]="value ?? ''"
+        (ionInput)="answer($event.detail.value)"
         (ionBlur)="touch()"
         [attr.data-test]="'q-' + q.key"
       ></ion-textarea>

@@ -5,6 +5,8 @@ export type QuestionKind = 'select' | 'radio' | 'text' | 'tel' | 'number' | 'dat
 export interface QuestionOption {
   value: string;
   label: string;
+  /** The address of a picture shown beside the label of a radio option. */
+  picture?: string;
 }
 
 /** The yes/no answer codes: "1" yes, "2" no. */

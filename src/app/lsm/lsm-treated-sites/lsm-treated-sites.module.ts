@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../shared/shared.module';
+import { LsmTreatedSitesPageRoutingModule } from './lsm-treated-sites-routing.module';
+import { LsmTreatedSitesPage } from './lsm-treated-sites.page';
+
+@NgModule({
+  imports: [SharedModule, LsmTreatedSitesPageRoutingModule],
+  declarations: [LsmTreatedSitesPage],
+})
+export class LsmTreatedSitesPageModule {}
