@@ -54,7 +54,7 @@ test('role 15: a registration listed, a child corrected, a child added, and the 
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
   await activePage(page).getByRole('button', { name: 'GO TO DASHBOARD' }).click();
 
-  // The hub's "Edit & Synchronize" leads here once that screen is built.
+  // Straight to the list; the hub's "Edit & Synchronize" leads here too.
   await openInApp(page, '/offline-registration');
   await expect(list(page).locator('ion-title')).toHaveText('Offline Registration(PMD/SMC)');
   await expect(list(page).locator('[data-test=row]')).toHaveCount(1);
