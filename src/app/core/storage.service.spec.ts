@@ -72,6 +72,31 @@ describe('StorageService', () => {
   });
 });
 
+describe('StorageService writes of several keys together', () => {
+  class FailsOn extends MemoryStorage {
+    constructor(private readonly key: string) {
+      super();
+    }
+    override async set(key: string, value: unknown): Promise<unknown> {
+      if (key === this.key) throw new Error('store full');
+      return super.set(key, value);
+    }
+  }
+
+  it('writes every key, or puts back the ones written when one fails', async () => {
+    const backing = new FailsOn('second');
+    backing.data.set('first', ['old 1']);
+    const { storage } = make(backing);
+    await expect(storage.setAll([['first', ['new 1']], ['second', ['new 2']], ['third', ['new 3']]])).rejects.toThrow('store full');
+    expect([backing.data.get('first'), backing.data.has('second'), backing.data.has('third')]).toEqual([['old 1'], false, false]);
+    expect(await storage.get('first')).toEqual(['old 1']);
+
+    const fine = make(new MemoryStorage());
+    await fine.storage.setAll([['first', [1]], ['second', [2]]]);
+    expect([await fine.storage.get('first'), await fine.storage.get('second')]).toEqual([[1], [2]]);
+  });
+});
+
 describe('StorageService copy of the store', () => {
   it('reads each key from the store once; a write after a read is seen by the next read', async () => {
     const backing = new Watched();

@@ -63,6 +63,26 @@ export class StorageService {
     });
   }
 
+  /**
+   * Writes several keys as one queued step. When a write fails, the keys written before it
+   * get their earlier values back (as far as the store lets them), and the failure is passed
+   * on: the keys never hold a mix of the new and the old lists.
+   */
+  setAll(entries: readonly (readonly [string, unknown])[]): Promise<void> {
+    return this.enqueue(async (s) => {
+      const earlier: [string, unknown][] = [];
+      try {
+        for (const [key, value] of entries) {
+          earlier.push([key, await this.read(s, key)]);
+          await this.write(s, key, value);
+        }
+      } catch (error) {
+        for (const [key, value] of earlier.reverse()) await this.write(s, key, value ?? undefined).catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
   remove(key: string): Promise<void> {
     return this.enqueue(async (s) => {
       await this.write(s, key, undefined);

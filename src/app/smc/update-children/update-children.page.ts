@@ -84,7 +84,7 @@ export class UpdateChildrenPage implements OnInit {
     ]);
     const outcome = prepareDownload({ households, children, histories }, dayOne, laterDays);
     if (!outcome.ok) throw new DownloadFailed();
-    await Promise.all(outcome.writes.map(([key, value]) => this.storage.set(key, value)));
+    await this.storage.setAll(outcome.writes);
     return outcome.childrenStored;
   }
 }
