@@ -73,18 +73,13 @@ describe('StorageService', () => {
 });
 
 describe('StorageService writes of several keys together', () => {
-  class FailsOn extends MemoryStorage {
-    constructor(private readonly key: string) {
-      super();
-    }
-    override async set(key: string, value: unknown): Promise<unknown> {
-      if (key === this.key) throw new Error('store full');
-      return super.set(key, value);
-    }
-  }
-
   it('writes every key, or puts back the ones written when one fails', async () => {
-    const backing = new FailsOn('second');
+    const backing = new MemoryStorage();
+    const set = backing.set.bind(backing);
+    backing.set = async (key: string, value: unknown) => {
+      if (key === 'second') throw new Error('store full');
+      return set(key, value);
+    };
     backing.data.set('first', ['old 1']);
     const { storage } = make(backing);
     await expect(storage.setAll([['first', ['new 1']], ['second', ['new 2']], ['third', ['new 3']]])).rejects.toThrow('store full');
