@@ -15,6 +15,7 @@ import { FormScreenComponent } from './form-screen/form-screen.component';
 import { HubComponent } from './hub/hub.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
+import { MoreRowsComponent } from './paged-rows/more-rows.component';
 import {
   QuestionDateComponent,
   QuestionFrameComponent,
@@ -35,6 +36,7 @@ const COMPONENTS = [
   ReferenceLoadComponent,
   HubComponent,
   OfflineListComponent,
+  MoreRowsComponent,
   DailyStatisticsComponent,
   DatePickerComponent,
   QuestionFormComponent,

@@ -9,6 +9,7 @@ import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { userRequest } from '../../core/transfer';
 import { Row, RowLine } from '../offline-list/offline-list.component';
+import { PagedRows } from '../paged-rows/paged-rows';
 
 /** What tells one daily statistics screen from another. */
 export interface DailyStatisticsConfig {
@@ -38,7 +39,7 @@ export class DailyStatisticsComponent implements OnInit {
   communities: CommunityListItem[] = [];
   community: string | null = null;
   date: string | null = null;
-  rows: { heading: string; record: Row }[] = [];
+  readonly rows = new PagedRows<{ heading: string; record: Row }>();
   total = 0;
 
   ngOnInit(): void {
@@ -57,7 +58,7 @@ export class DailyStatisticsComponent implements OnInit {
     const outcome = await userRequest(this.dialogs, 'Getting information...', request);
     if (!outcome) return;
     const records: Row[] = Array.isArray(outcome.reply) ? outcome.reply : [];
-    this.rows = records.map((record) => ({ heading: joinFields(record, this.config.headingFields), record }));
+    this.rows.set(records.map((record) => ({ heading: joinFields(record, this.config.headingFields), record })));
     this.total = sumOf(records, this.config.totalField);
   }
 }
