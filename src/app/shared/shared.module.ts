@@ -8,7 +8,7 @@ import { CommunitiesScreenComponent } from './communities-screen/communities-scr
 import { CommunitySelectComponent } from './community-select/community-select.component';
 import { ScreenHeaderComponent } from './screen-header/screen-header.component';
 import { AccountUpdateComponent } from './account-update/account-update.component';
-import { CredentialFieldsComponent } from './credential-fields/credential-fields.component';
+import { CredentialFieldsModule } from './credential-fields/credential-fields.module';
 import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.component';
 import { DatePickerComponent } from './date-picker/date-picker.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
@@ -30,7 +30,6 @@ import { SuccessCardComponent } from './success-card/success-card.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
 
 const COMPONENTS = [
-  CredentialFieldsComponent,
   HubMenuComponent,
   AccountUpdateComponent,
   ReferenceLoadComponent,
@@ -57,7 +56,7 @@ const COMPONENTS = [
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormlyForm],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, ...COMPONENTS],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormlyForm, CredentialFieldsModule],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, CredentialFieldsModule, ...COMPONENTS],
 })
 export class SharedModule {}
