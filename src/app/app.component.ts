@@ -25,15 +25,14 @@ export class AppComponent implements OnInit {
     void this.openStartScreen();
   }
 
+  /** The start screen follows the stored user; the store opens while the platform gets ready. */
   private async openStartScreen(): Promise<void> {
+    const stored = this.storage.get(Keys.user).then(
+      (value) => asSignedInUser(value),
+      () => null,
+    );
     await this.platform.ready();
-    let target = '/login';
-    try {
-      const user = asSignedInUser(await this.storage.get(Keys.user));
-      target = (user && startScreenFor(user.role)) ?? '/login';
-    } catch {
-      target = '/login';
-    }
-    await this.router.navigateByUrl(target);
+    const user = await stored;
+    await this.router.navigateByUrl((user && startScreenFor(user.role)) ?? '/login');
   }
 }

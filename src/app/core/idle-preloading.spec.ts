@@ -51,6 +51,10 @@ function setUp() {
 describe('IdlePreloading', () => {
   it('preloads nothing before the first screen is drawn, then every module a few at a time when idle', async () => {
     const { router, loaded, frames, idles, all } = setUp();
+    // The start-up's navigation to the empty path shows no screen.
+    await router.navigateByUrl('/');
+    await settle();
+    expect([loaded, frames]).toEqual([[], []]);
     await router.navigateByUrl('/login');
     await settle();
     expect(loaded).toEqual(['login']);

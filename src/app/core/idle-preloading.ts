@@ -58,9 +58,13 @@ export class IdlePreloading implements PreloadingStrategy {
 
   constructor() {
     const router = inject(Router);
-    const ended = router.navigated
-      ? Promise.resolve()
-      : firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationEnd))).then(() => undefined);
+    // The start-up's navigation to the empty path ends without a screen: the first screen
+    // comes with the first navigation that activates a route.
+    const onScreen = () => router.routerState.snapshot.root.firstChild !== null;
+    const ended =
+      router.navigated && onScreen()
+        ? Promise.resolve()
+        : firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationEnd && onScreen()))).then(() => undefined);
     this.firstScreen = ended.then(() => this.outside(() => this.moments.frame()));
   }
 

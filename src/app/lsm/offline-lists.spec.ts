@@ -41,7 +41,7 @@ async function opened(Page: new () => { config: OfflineListConfig }, key: string
   });
   list.ngOnInit();
   await settle();
-  const rows = () => list.rows.map((r) => `${r.n}. ${r.heading} Landmark:${r.record[list.config.lines[0].field]}`);
+  const rows = () => list.rows.all.map((r) => `${r.n}. ${r.heading} Landmark:${r.record[list.config.lines[0].field]}`);
   return { list, rows, posted, ...s };
 }
 
@@ -69,7 +69,7 @@ describe.each([
     const { list, navigations } = await opened(Page, key, [...records]);
     list.community = '1301';
     await list.search();
-    list.openRow(list.rows[1]);
+    list.openRow(list.rows.all[1]);
     await settle();
     expect(navigations.map((n) => [n.url, n.queryParams])).toEqual([[recordRoute, { index: 2 }]]);
   });

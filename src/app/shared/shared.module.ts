@@ -8,7 +8,7 @@ import { CommunitiesScreenComponent } from './communities-screen/communities-scr
 import { CommunitySelectComponent } from './community-select/community-select.component';
 import { ScreenHeaderComponent } from './screen-header/screen-header.component';
 import { AccountUpdateComponent } from './account-update/account-update.component';
-import { CredentialFieldsComponent } from './credential-fields/credential-fields.component';
+import { CredentialFieldsModule } from './credential-fields/credential-fields.module';
 import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.component';
 import { DatePickerComponent } from './date-picker/date-picker.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
@@ -16,6 +16,7 @@ import { HubComponent } from './hub/hub.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { LocationCaptureComponent } from './location-capture/location-capture.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
+import { MoreRowsComponent } from './paged-rows/more-rows.component';
 import { PlaceholderScreenComponent } from './placeholder-screen/placeholder-screen.component';
 import {
   QuestionDateComponent,
@@ -34,12 +35,12 @@ import { SiteRowsComponent } from './site-rows/site-rows.component';
 import { SiteConditionScreenComponent } from './site-condition/site-condition-screen.component';
 
 const COMPONENTS = [
-  CredentialFieldsComponent,
   HubMenuComponent,
   AccountUpdateComponent,
   ReferenceLoadComponent,
   HubComponent,
   OfflineListComponent,
+  MoreRowsComponent,
   DailyStatisticsComponent,
   DatePickerComponent,
   QuestionFormComponent,
@@ -65,7 +66,7 @@ const COMPONENTS = [
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormlyForm],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, ...COMPONENTS],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, FormlyForm, CredentialFieldsModule],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, CredentialFieldsModule, ...COMPONENTS],
 })
 export class SharedModule {}

@@ -51,15 +51,15 @@ describe.each([
   it('shows every entry at opening, one community on "Search", and opens the entry found by its key', async () => {
     const { c, navigations } = list(entries);
     await settle();
-    expect(c.rows.map((r) => `${r.n}. ${r.heading}`)).toEqual(['1. Kofi Badu', '2. Abla Nkansa', '3. Ama Badu']);
+    expect(c.rows.all.map((r) => `${r.n}. ${r.heading}`)).toEqual(['1. Kofi Badu', '2. Abla Nkansa', '3. Ama Badu']);
     expect(c.count).toBe(3);
     await c.search();
-    expect(c.rows).toEqual([]);
+    expect(c.rows.all).toEqual([]);
     c.community = '1001';
     await c.search();
-    expect(c.rows.map((r) => `${r.n}. ${r.heading}`)).toEqual(['1. Kofi Badu', '2. Ama Badu']);
+    expect(c.rows.all.map((r) => `${r.n}. ${r.heading}`)).toEqual(['1. Kofi Badu', '2. Ama Badu']);
     expect(c.count).toBe(2);
-    c.openRow(c.rows[1]);
+    c.openRow(c.rows.all[1]);
     expect(navigations.map((n) => [n.url, n.queryParams])).toEqual([[editRoute, by === 'child' ? { child: 8102 } : { index: 2 }]]);
   });
 
@@ -71,7 +71,7 @@ describe.each([
     expect(calls).toEqual([[operation, entries]]);
     expect(backing.data.has(key)).toBe(false);
     expect(shown).toEqual(['Do you want to synchronize data?', '3 record(s) synchronized successfully']);
-    expect([c.rows, c.count]).toEqual([[], 0]);
+    expect([c.rows.all, c.count]).toEqual([[], 0]);
   });
 
   it.each<[string, () => Observable<unknown>]>([

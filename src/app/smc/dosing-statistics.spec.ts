@@ -52,7 +52,7 @@ describe('the daily dosing statistics', () => {
     await c.search();
     expect(calls).toEqual([['dailyStatistics', 105, '1001', '2024-06-18']]);
     expect(figures(c)).toEqual(['Total number of children registered 2', 'Used 2', 'Wasted 1']);
-    expect(c.rows.map((r, i) => `${i + 1}. ${r.heading}`)).toEqual(['1. Kofi Badu', '2. Ama Badu']);
+    expect(c.rows.all.map((r, i) => `${i + 1}. ${r.heading}`)).toEqual(['1. Kofi Badu', '2. Ama Badu']);
     expect(c.shownCommunity).toBe('Abomara');
     c.community = '1002';
     expect(c.shownCommunity).toBe('Abomara');
@@ -70,10 +70,10 @@ describe('the daily dosing statistics', () => {
     older.next([{}, {}, {}]);
     older.complete();
     await first;
-    expect([c.rows.length, c.shownCommunity]).toEqual([1, 'Danvale']);
+    expect([c.rows.all.length, c.shownCommunity]).toEqual([1, 'Danvale']);
     await c.search();
     await c.search();
-    expect([c.rows.length, c.shownCommunity]).toEqual([1, 'Danvale']);
+    expect([c.rows.all.length, c.shownCommunity]).toEqual([1, 'Danvale']);
     expect(shown).toEqual([TRANSFER_FAILED_TEXT, TRANSFER_FAILED_TEXT]);
   });
 });

@@ -12,6 +12,7 @@ import { StorageService } from '../../core/storage.service';
 import { userRequest } from '../../core/transfer';
 import { sameValue } from '../../core/values';
 import { Row, RowLine } from '../offline-list/offline-list.component';
+import { PagedRows } from '../paged-rows/paged-rows';
 
 /** A figure worked out from the rows of a reply. */
 export interface DailyFigure {
@@ -51,7 +52,7 @@ export class DailyStatisticsComponent implements OnInit {
   communities: CommunityListItem[] = [];
   community: string | null = null;
   date: string | null = null;
-  rows: { heading: string; record: Row }[] = [];
+  readonly rows = new PagedRows<{ heading: string; record: Row }>();
   total = 0;
   /** The figures of the reply shown, and the name of its community. */
   values: number[] = [];
@@ -82,7 +83,7 @@ export class DailyStatisticsComponent implements OnInit {
     const outcome = await userRequest(this.dialogs, 'Getting information...', request.pipe(map(listReply)));
     if (!outcome || search !== this.searches) return;
     const records = outcome.reply.filter(isRecord);
-    this.rows = records.map((record) => ({ heading: joinFields(record, this.config.headingFields), record }));
+    this.rows.set(records.map((record) => ({ heading: joinFields(record, this.config.headingFields), record })));
     this.total = this.config.totalField ? sumOf(records, this.config.totalField) : 0;
     this.values = (this.config.figures ?? []).map((f) => f.value(records));
     this.shownCommunity = this.communities.find((c) => sameValue(c.id, community))?.community ?? '';

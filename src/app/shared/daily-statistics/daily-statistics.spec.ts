@@ -53,7 +53,7 @@ describe.each([
     answer(() => of(households(2, '3', 1)));
     await c.search();
     expect(sent).toEqual([[107, '2024-05-03', '1001']]);
-    expect([c.rows.length, c.total, c.rows[0].heading]).toEqual([3, 6, 'H0 X']);
+    expect([c.rows.all.length, c.total, c.rows.all[0].heading]).toEqual([3, 6, 'H0 X']);
     expect(loadings.every((l) => l.closed)).toBe(true);
   });
 
@@ -65,11 +65,11 @@ describe.each([
     await c.search();
     answer(() => throwError(() => new Error('offline')));
     await c.search();
-    expect([c.rows.length, c.total]).toEqual([2, 5]);
+    expect([c.rows.all.length, c.total]).toEqual([2, 5]);
     expect(shown).toEqual([TRANSFER_FAILED_TEXT]);
     answer(() => of([]));
     await c.search();
-    expect([c.rows.length, c.total]).toEqual([0, 0]);
+    expect([c.rows.all.length, c.total]).toEqual([0, 0]);
     expect(loadings.map((l) => l.closed)).toEqual([true, true, true]);
   });
 

@@ -7,6 +7,7 @@ import { OfflineStore } from '../../core/offline-store';
 import { ALL_COMMUNITIES, filterRecords, joinFields, matchEvery, ofCommunity, sumOf } from '../../core/record-filter';
 import { StorageService } from '../../core/storage.service';
 import { SendStore, Uploader } from '../../core/upload';
+import { PagedRows } from '../paged-rows/paged-rows';
 
 export type Row = Record<string, unknown>;
 
@@ -102,8 +103,9 @@ export class OfflineListComponent implements OnInit {
   community: string | null = ALL_COMMUNITIES;
   refusal: string | null = null;
   date: string | null = null;
-  rows: ListRow[] = [];
-  /** Over every record that the choices let through. */
+  /** Every record that the choices let through, drawn a page at a time. */
+  readonly rows = new PagedRows<ListRow>();
+  /** Over every record that the choices let through, drawn or not. */
   count = 0;
   total = 0;
 
@@ -121,13 +123,14 @@ export class OfflineListComponent implements OnInit {
   async read(filtered: boolean): Promise<void> {
     this.show([]);
     const records = await this.store.list<Row>(this.config.storeKey).catch(() => [] as Row[]);
+    const positions = new Map(records.map((record, i) => [record, i]));
     const shown = filtered ? this.filtered(records) : records;
     this.show(
       shown.map((record, i) => ({
         n: i + 1,
         heading: joinFields(record, this.config.headingFields),
         record,
-        position: records.indexOf(record),
+        position: positions.get(record) ?? i,
       })),
     );
   }
@@ -153,7 +156,7 @@ export class OfflineListComponent implements OnInit {
   }
 
   private show(rows: ListRow[]): void {
-    this.rows = rows;
+    this.rows.set(rows);
     this.count = rows.length;
     const field = this.config.totalField;
     this.total = field ? sumOf(rows.map((r) => r.record), field) : 0;

@@ -5,6 +5,7 @@ import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
 import { StorageService } from '../../core/storage.service';
 import { sameValue } from '../../core/values';
+import { PagedRows } from '../../shared/paged-rows/paged-rows';
 import { AllocatedHouseholdItem } from '../../services/vesk.service';
 import { DistributionStart } from '../distribution-start';
 import { Keys } from '../../core/storage-keys';
@@ -35,7 +36,7 @@ export class VeskDpaDistributeIdNumberPage implements OnInit {
   communities: CommunityListItem[] = [];
   community: string | null = null;
   data: AllocatedHouseholdItem[] = [];
-  filteredData: AllocatedHouseholdItem[] = [];
+  readonly matches = new PagedRows<AllocatedHouseholdItem>();
 
   constructor(
     private readonly storage: StorageService,
@@ -54,7 +55,7 @@ export class VeskDpaDistributeIdNumberPage implements OnInit {
   }
 
   handleInput(query: unknown): void {
-    this.filteredData = matchHouseholds(this.data, query);
+    this.matches.set(matchHouseholds(this.data, query));
   }
 
   viewDetails(household: AllocatedHouseholdItem): void {

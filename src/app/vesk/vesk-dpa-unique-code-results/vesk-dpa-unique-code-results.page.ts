@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { Dialogs } from '../../core/dialogs';
 import { parseJsonRecords } from '../../core/navigation';
+import { PagedRows } from '../../shared/paged-rows/paged-rows';
 import { AllocatedHouseholdItem } from '../../services/vesk.service';
 import { DistributionStart } from '../distribution-start';
 
@@ -16,7 +17,7 @@ export const BAD_RESULTS_TEXT = 'The search results could not be read. Please se
   standalone: false,
 })
 export class VeskDpaUniqueCodeResultsPage implements OnInit {
-  beneficiaries: AllocatedHouseholdItem[] = [];
+  readonly beneficiaries = new PagedRows<AllocatedHouseholdItem>();
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -31,7 +32,7 @@ export class VeskDpaUniqueCodeResultsPage implements OnInit {
       void this.dialogs.notice(BAD_RESULTS_TEXT).then(() => this.nav.back());
       return;
     }
-    this.beneficiaries = parsed;
+    this.beneficiaries.set(parsed);
   }
 
   viewDetails(household: AllocatedHouseholdItem): void {

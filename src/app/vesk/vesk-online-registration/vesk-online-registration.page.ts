@@ -6,6 +6,7 @@ import { CommunityListItem } from '../../core/models';
 import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { userRequest } from '../../core/transfer';
+import { PagedRows } from '../../shared/paged-rows/paged-rows';
 import { RegisteredBeneficiaryItem, VeskService } from '../../services/vesk.service';
 
 /** The server's list of the assistant's households in one community. */
@@ -22,7 +23,7 @@ export class VeskOnlineRegistrationPage implements OnInit {
 
   communities: CommunityListItem[] = [];
   community: string | null = null;
-  rows: RegisteredBeneficiaryItem[] = [];
+  readonly rows = new PagedRows<RegisteredBeneficiaryItem>();
 
   ngOnInit(): void {
     void assignedCommunities(this.storage).then((c) => (this.communities = c));
@@ -34,6 +35,6 @@ export class VeskOnlineRegistrationPage implements OnInit {
     const user = await this.session.user().catch(() => null);
     const request = this.vesk.RaBeneficiariesRegistered(user?.user_id, this.community);
     const outcome = await userRequest(this.dialogs, 'Getting information...', request);
-    if (outcome) this.rows = Array.isArray(outcome.reply) ? outcome.reply : [];
+    if (outcome) this.rows.set(Array.isArray(outcome.reply) ? outcome.reply : []);
   }
 }
