@@ -27,8 +27,8 @@ async function shown(list: SiteList, setUp: { stored?: unknown; reply?: Observab
   const c = TestBed.runInInjectionContext(() => new SiteRowsComponent());
   c.list = list;
   await c.ngOnInit();
-  const rows = (c.sites ?? []).map((s, i) => `${i + 1}. ${s['area']} | Community:${s['community']} | Number of times treated:${s['count']}`);
-  return { rows, count: list.countLine ? `${list.countLine}${c.sites?.length ?? ''}` : undefined, asked };
+  const rows = (c.sites?.all ?? []).map((s, i) => `${i + 1}. ${s['area']} | Community:${s['community']} | Number of times treated:${s['count']}`);
+  return { rows, count: list.countLine ? `${list.countLine}${c.sites?.all.length ?? ''}` : undefined, asked };
 }
 
 describe('the mapped sites on the phone', () => {

@@ -27,7 +27,7 @@ async function opened(list: SearchList, queryParams: Record<string, string> = {}
   const c = s.make(SearchListComponent);
   c.list = list;
   await c.ngOnInit();
-  const labels = () => c.rows.map((r) => list.label(r));
+  const labels = () => c.rows.all.map((r) => list.label(r));
   return { c, labels, ...s };
 }
 
@@ -53,8 +53,8 @@ describe('the treatment\'s community choice', () => {
 
   it('a tap opens the landmarks of the community by its id; an id missing is left out', async () => {
     const { c, navigations } = await opened(list);
-    c.open(c.rows[0]);
-    c.open(c.rows[2]);
+    c.open(c.rows.all[0]);
+    c.open(c.rows.all[2]);
     await settle();
     expect(navigations.map((n) => [n.url, n.queryParams])).toEqual([
       ['/lsm-treatment-select-community', { community: '1301' }],
@@ -85,7 +85,7 @@ describe('the treatment\'s site choice', () => {
 
   it('a tap opens the form with the site as stored, every field included', async () => {
     const { c, navigations } = await opened(list, { community: '1301' });
-    c.open(c.rows[0]);
+    c.open(c.rows.all[0]);
     await settle();
     expect(navigations.map((n) => [n.url, n.queryParams])).toEqual([['/lsm-treatment-form', { data: JSON.stringify(SITES[0]) }]]);
   });

@@ -57,14 +57,14 @@ describe('finding a household and its children', () => {
     p.ngOnInit();
     await settle();
     expect(p.households.map((h) => h.id)).toEqual([801, 802]);
-    expect(p.results).toEqual([]);
+    expect(p.results.all).toEqual([]);
     p.handleInput('ABO-');
-    expect(p.results.map((h) => [h.id, p.offersPmd(h)])).toEqual([
+    expect(p.results.all.map((h) => [h.id, p.offersPmd(h)])).toEqual([
       [801, offered],
       [802, false],
     ]);
-    p.displayChildren(p.results[0]);
-    p.updateHousehold(p.results[0]);
+    p.displayChildren(p.results.all[0]);
+    p.updateHousehold(p.results.all[0]);
     expect(s.navigations.map((n) => [n.url, Object.entries(n.queryParams!)])).toEqual([
       ['/household-children', [['household', '801'], ['community_id', '1001']]],
       [

@@ -3,6 +3,7 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 
 import { StorageService } from '../../core/storage.service';
 import { StoreKey } from '../../core/storage-keys';
+import { PagedRows } from '../paged-rows/paged-rows';
 
 type Row = Record<string, unknown>;
 
@@ -32,12 +33,13 @@ export interface SearchList {
     <ion-content>
       <ion-searchbar [debounce]="1000" (ionInput)="search($event.detail.value)" data-test="search"></ion-searchbar>
       <ion-list>
-        @for (row of rows; track $index) {
+        @for (row of rows.shown; track $index) {
           <ion-item button detail="true" (click)="open(row)" data-test="row">
             <ion-label>{{ list.label(row) }}</ion-label>
           </ion-item>
         }
       </ion-list>
+      <app-more-rows [rows]="rows"></app-more-rows>
     </ion-content>
   `,
   styles: [':host { display: contents; }'],
@@ -45,19 +47,20 @@ export interface SearchList {
 })
 export class SearchListComponent implements OnInit {
   @Input({ required: true }) list!: SearchList;
-  rows: Row[] = [];
+  /** Drawn a page at a time: a community can hold many sites. */
+  readonly rows = new PagedRows<Row>();
 
   private readonly storage = inject(StorageService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
   async ngOnInit(): Promise<void> {
-    this.rows = this.list.opening(await this.stored(), this.route.snapshot.queryParams);
+    this.rows.set(this.list.opening(await this.stored(), this.route.snapshot.queryParams));
   }
 
   async search(text: string | null | undefined): Promise<void> {
     const needle = (text ?? '').toLowerCase();
-    this.rows = this.list.search(await this.stored(), needle);
+    this.rows.set(this.list.search(await this.stored(), needle));
   }
 
   open(row: Row): void {

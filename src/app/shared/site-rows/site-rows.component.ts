@@ -6,6 +6,7 @@ import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
 import { StoreKey } from '../../core/storage-keys';
 import { LsmService } from '../../services/lsm.service';
+import { PagedRows } from '../paged-rows/paged-rows';
 
 type Site = Record<string, unknown>;
 
@@ -29,10 +30,10 @@ export interface SiteList {
     <app-screen-header [title]="list.title"></app-screen-header>
     <ion-content>
       @if (list.countLine) {
-        <p class="ion-padding-horizontal count-line" data-test="count">{{ list.countLine }}{{ sites?.length }}</p>
+        <p class="ion-padding-horizontal count-line" data-test="count">{{ list.countLine }}{{ sites?.all?.length }}</p>
       }
       <ion-list>
-        @for (site of sites ?? []; track $index) {
+        @for (site of sites?.shown ?? []; track $index) {
           <ion-item data-test="site">
             <ion-label>
               <h2>{{ $index + 1 }}. {{ site['area'] }}</h2>
@@ -42,6 +43,9 @@ export interface SiteList {
           </ion-item>
         }
       </ion-list>
+      @if (sites) {
+        <app-more-rows [rows]="sites"></app-more-rows>
+      }
     </ion-content>
   `,
   styles: [':host { display: contents; } .count-line { font-weight: 600; }'],
@@ -49,8 +53,8 @@ export interface SiteList {
 })
 export class SiteRowsComponent implements OnInit {
   @Input({ required: true }) list!: SiteList;
-  /** None until read, and none when nothing is stored. */
-  sites: Site[] | null = null;
+  /** None until read, and none when nothing is stored; drawn a page at a time. */
+  sites: PagedRows<Site> | null = null;
 
   private readonly storage = inject(StorageService);
   private readonly session = inject(Session);
@@ -62,6 +66,9 @@ export class SiteRowsComponent implements OnInit {
       ? this.storage.get<unknown>(source.store)
       : this.session.user().then((user) => firstValueFrom(source.request(this.lsm, user?.user_id)))
     ).catch(() => null);
-    this.sites = Array.isArray(found) ? (found as Site[]) : null;
+    if (!Array.isArray(found)) return;
+    const sites = new PagedRows<Site>();
+    sites.set(found as Site[]);
+    this.sites = sites;
   }
 }

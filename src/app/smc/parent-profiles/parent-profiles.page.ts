@@ -5,6 +5,7 @@ import { fromQueryParams, toQueryParams } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { householdsOfCommunity, offersPmdUpdate, searchHouseholds } from '../../core/smc-dosing';
 import { Keys } from '../../core/storage-keys';
+import { PagedRows } from '../../shared/paged-rows/paged-rows';
 import { StorageService } from '../../core/storage.service';
 import { DownloadedHouseholdItem } from '../../services/smc-service.service';
 
@@ -19,7 +20,8 @@ export class ParentProfilesPage implements OnInit {
   community_id?: string;
   community_name?: string;
   households: DownloadedHouseholdItem[] = [];
-  results: DownloadedHouseholdItem[] = [];
+  /** A search can match every household of the community: drawn a page at a time. */
+  readonly results = new PagedRows<DownloadedHouseholdItem>();
   private role: unknown = null;
 
   private readonly route = inject(ActivatedRoute);
@@ -45,7 +47,7 @@ export class ParentProfilesPage implements OnInit {
   }
 
   handleInput(text: unknown): void {
-    this.results = searchHouseholds(this.households, text);
+    this.results.set(searchHouseholds(this.households, text));
   }
 
   offersPmd(household: DownloadedHouseholdItem): boolean {
