@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/lazy';
 import { asSignedInUser, startScreenFor } from './core/session';
 import { StorageService } from './core/storage.service';
 import { Keys } from './core/storage-keys';
+import { fetchButtonBundles, fetchStartScreenBundles } from './start-screen-bundles';
 
 @Component({
   selector: 'app-root',
@@ -27,12 +28,15 @@ export class AppComponent implements OnInit {
 
   /** The start screen follows the stored user; the store opens while the platform gets ready. */
   private async openStartScreen(): Promise<void> {
+    fetchButtonBundles();
     const stored = this.storage.get(Keys.user).then(
       (value) => asSignedInUser(value),
       () => null,
     );
     await this.platform.ready();
     const user = await stored;
-    await this.router.navigateByUrl((user && startScreenFor(user.role)) ?? '/login');
+    const screen = (user && startScreenFor(user.role)) ?? '/login';
+    fetchStartScreenBundles(screen);
+    await this.router.navigateByUrl(screen);
   }
 }
