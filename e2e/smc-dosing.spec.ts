@@ -15,6 +15,7 @@ import {
   overrideStub,
   readStore,
   sentTo,
+  shot,
   stubRequests,
   today,
 } from './driver';
@@ -276,6 +277,7 @@ for (const l of lists) {
     await list.locator('[data-test=row-action]', { hasText: 'View more' }).click();
     await expect(page).toHaveURL(l.edit);
     await expect(screenOn(page).locator('ion-title')).toHaveText(l.editTitle);
+    await shot(page, `${l.route.slice(1)}-correction`);
     await answer(page, 'Is the child available', 'No');
     await expectDisabled(footerButton(page, 'Save'));
     await answer(page, 'Reason for unavailability of child', 'TRAVEL');
@@ -358,6 +360,7 @@ test('the statistics screens send the chosen community and day, and the chosen c
   await answer(page, cycle.locator('[data-test=cycle]'), 'Cycle Two');
   await expect(cycle.locator('[data-test=block]').nth(0).locator('[data-test=figure]')).toHaveText(['19', '9', '2', '6', '1', '10', '3', '7', '0']);
   await expect(cycle.locator('[data-test=block]').nth(2).locator('[data-test=figure]').first()).toHaveText('4');
+  await shot(page, 'round-statistics');
   const asked = (await stubRequests(request)).filter((r) => r.path.endsWith('-statistics') && r.path !== '/api/smc/daily-statistics');
   expect(asked.map((r) => r.path + r.query)).toEqual([
     '/api/smc/children-statistics?round_id=2&volunteer_id=105',
