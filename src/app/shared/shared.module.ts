@@ -6,6 +6,7 @@ import { FormlyForm } from '@ngx-formly/core';
 
 import { CommunitiesScreenComponent } from './communities-screen/communities-screen.component';
 import { CommunitySelectComponent } from './community-select/community-select.component';
+import { CycleSelectComponent } from './cycle-select/cycle-select.component';
 import { ScreenHeaderComponent } from './screen-header/screen-header.component';
 import { AccountUpdateComponent } from './account-update/account-update.component';
 import { CredentialFieldsModule } from './credential-fields/credential-fields.module';
@@ -54,6 +55,7 @@ const COMPONENTS = [
   SummaryScreenComponent,
   ScreenHeaderComponent,
   CommunitySelectComponent,
+  CycleSelectComponent,
   CommunitiesScreenComponent,
   SuccessCardComponent,
   LocationCaptureComponent,

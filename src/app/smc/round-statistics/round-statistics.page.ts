@@ -44,12 +44,6 @@ const BLOCKS: readonly Block[] = [
   standalone: false,
 })
 export class RoundStatisticsPage {
-  readonly cycles = [
-    { value: '1', label: 'Cycle One' },
-    { value: '2', label: 'Cycle Two' },
-    { value: '3', label: 'Cycle Three' },
-    { value: '4', label: 'Cycle Four' },
-  ];
   readonly blocks = BLOCKS;
   round: string | null = null;
   /** The registered, dosed and undosed figures, in the order of the blocks. */

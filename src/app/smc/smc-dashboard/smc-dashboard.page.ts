@@ -6,13 +6,6 @@ import { userRequest } from '../../core/transfer';
 import { numberValue } from '../../core/values';
 import { SmcServiceService, VolunteerDashboardResponse } from '../../services/smc-service.service';
 
-export const CYCLES = [
-  { value: '1', label: 'Cycle One' },
-  { value: '2', label: 'Cycle Two' },
-  { value: '3', label: 'Cycle Three' },
-  { value: '4', label: 'Cycle Four' },
-];
-
 /** The server's figures of the volunteer's work in a chosen cycle. */
 @Component({
   selector: 'app-smc-dashboard',
@@ -24,7 +17,6 @@ export class SmcDashboardPage {
   private readonly session = inject(Session);
   private readonly dialogs = inject(Dialogs);
 
-  readonly cycles = CYCLES;
   round_id: string | null = null;
   figures: Partial<VolunteerDashboardResponse> = {};
 
