@@ -18,7 +18,8 @@ export interface DoseAnswers {
   other_adr?: string | null;
 }
 
-export interface RegisteredChildRecord extends DoseAnswers {
+/** A child's own fields and the stamps of its capture. */
+export interface ChildFields extends DoseAnswers {
   first_name?: string;
   last_name?: string;
   gender?: string;
@@ -26,6 +27,9 @@ export interface RegisteredChildRecord extends DoseAnswers {
   age?: number | null;
   time?: string;
   actual_date_created?: string;
+}
+
+export interface RegisteredChildRecord extends ChildFields {
   /** Only children registered together with their household carry one. */
   unique_code?: string;
   [other: string]: unknown;
@@ -76,14 +80,7 @@ export interface DoseRecord extends DoseAnswers, AreaIds {
 }
 
 /** A child added to a downloaded household, under `smc_update_db`; it carries its own ids. */
-export interface AddedChildRecord extends DoseAnswers, AreaIds {
-  first_name?: string;
-  last_name?: string;
-  gender?: string;
-  dob?: string;
-  age?: number | null;
-  time?: string;
-  actual_date_created?: string;
+export interface AddedChildRecord extends ChildFields, AreaIds {
   household_id?: string;
   community_id?: string;
   [other: string]: unknown;
