@@ -1,27 +1,15 @@
-import { FlakyStorage, settle } from '../../testing/fakes';
-import { screens, ScreenSetUp } from '../../testing/pages';
+import { settle } from '../../testing/fakes';
+import { answerAll, volunteerScreens } from '../../testing/smc';
 import { BAD_NAVIGATION_TEXT } from '../core/navigation';
 import { NOT_SAVED_TEXT } from '../core/save-step';
 import { AGE_ALERT_TEXT } from '../core/smc-dosing';
 import { ENTRY_GONE_TEXT } from '../shared/child-dose/dose-edit-page';
-import { QuestionForm } from '../shared/question-form/question-form';
 import { EditDosageDayOnePage } from './edit-dosage-day-one/edit-dosage-day-one.page';
 import { EditDosageSubsequentPage } from './edit-dosage-subsequent/edit-dosage-subsequent.page';
 import { EditHouseholdUpdatePage } from './edit-household-update/edit-household-update.page';
 
-const user = { user_id: 105, role: 5, first_name: 'Yaw', subdistrict_id: 111, district_id: 11, region_id: 1, facility_id: 501 };
-const now = new Date(2024, 5, 18, 9, 5, 7);
 
-function answer(form: QuestionForm | undefined, steps: [string, unknown][]) {
-  for (const [k, v] of steps) form!.answer(k, v);
-}
 
-function setUp(stored: Record<string, unknown>, more: ScreenSetUp = {}) {
-  const s = screens({ backing: new FlakyStorage(), now, ...more });
-  s.backing.data.set('user', user);
-  for (const [k, v] of Object.entries(stored)) s.backing.data.set(k, v);
-  return { ...s, backing: s.backing as FlakyStorage };
-}
 
 describe('correcting stored doses and added children', () => {
   const dose = (child_id: unknown, extra: object = {}) => ({
@@ -46,7 +34,7 @@ describe('correcting stored doses and added children', () => {
   });
 
   async function open<T extends { ngOnInit(): void }>(type: new () => T, stored: Record<string, unknown>, query: Record<string, string>, confirm = true) {
-    const s = setUp(stored, { queryParams: query, confirm });
+    const s = volunteerScreens(stored, { queryParams: query, confirm });
     const p = s.make(type);
     p.ngOnInit();
     await settle();
@@ -56,7 +44,7 @@ describe('correcting stored doses and added children', () => {
   it('a day-one correction asks first, then writes the answers and the new day_id into every dose of the child', async () => {
     const stored = [dose('8102'), dose(8103), dose(8102, { day: '1', time: '9:0:0' })];
     const { p, backing, shown } = await open(EditDosageDayOnePage, { smc_dose_day_one: stored }, { child: '8102' });
-    answer(p.form, [['available', '2'], ['reason_unavailable', '1']]);
+    answerAll(p.form, [['available', '2'], ['reason_unavailable', '1']]);
     await p.save();
     const after = backing.data.get('smc_dose_day_one') as Record<string, unknown>[];
     expect(after[0]).toEqual({ ...dose('8102'), available: '2', reason_unavailable: '1', day_id: 5, dosing_successful: '2' });
@@ -67,7 +55,7 @@ describe('correcting stored doses and added children', () => {
 
   it('a cancelled correction writes nothing', async () => {
     const { p, backing } = await open(EditDosageDayOnePage, { smc_dose_day_one: [dose('8102')] }, { child: '8102' }, false);
-    answer(p.form, [['available', '2'], ['reason_unavailable', '1']]);
+    answerAll(p.form, [['available', '2'], ['reason_unavailable', '1']]);
     await p.save();
     expect(backing.data.get('smc_dose_day_one')).toEqual([dose('8102')]);
   });
@@ -76,7 +64,7 @@ describe('correcting stored doses and added children', () => {
     const later = { ...dose('8102', { day: '2' }) } as Record<string, unknown>;
     delete later['day_id'];
     const { p, backing } = await open(EditDosageSubsequentPage, { smc_dose_day_subsequent: [later] }, { child: '8102' });
-    answer(p.form, [['available', '2'], ['reason_unavailable', '3']]);
+    answerAll(p.form, [['available', '2'], ['reason_unavailable', '3']]);
     await p.save();
     const [after] = backing.data.get('smc_dose_day_subsequent') as Record<string, unknown>[];
     expect(after).toMatchObject({ available: '2', reason_unavailable: '3', day: '2' });
@@ -109,7 +97,7 @@ describe('correcting stored doses and added children', () => {
 
     it('saves at once into that entry only, then says the edit was successful', async () => {
       const { p, backing, shown } = await open(EditHouseholdUpdatePage, store(), { index: '1' });
-      answer(p.form, [['first_name', 'Efua'], ['available', '2'], ['reason_unavailable', '4'], ['other_unavailable_reason', 'market day']]);
+      answerAll(p.form, [['first_name', 'Efua'], ['available', '2'], ['reason_unavailable', '4'], ['other_unavailable_reason', 'market day']]);
       await p.save();
       const after = backing.data.get('smc_update_db') as Record<string, unknown>[];
       expect(after[1]).toEqual({ ...added('Efua'), available: '2', reason_unavailable: '4', other_unavailable_reason: 'market day', day_id: 5, dosing_successful: '2' });
@@ -119,7 +107,7 @@ describe('correcting stored doses and added children', () => {
 
     it('keeps a date of birth picked here with its age, the stamps as stored', async () => {
       const { p, backing } = await open(EditHouseholdUpdatePage, store(), { index: '0' });
-      answer(p.form, [['dob', '2023-11-02']]);
+      answerAll(p.form, [['dob', '2023-11-02']]);
       await p.save();
       const [after] = backing.data.get('smc_update_db') as Record<string, unknown>[];
       expect(after).toMatchObject({ dob: '2023-11-02', age: 7, time: '8:0:0', actual_date_created: '2024-05-01' });
@@ -128,7 +116,7 @@ describe('correcting stored doses and added children', () => {
 
     it('refuses a picked date of birth outside 3 to 59 months and writes nothing', async () => {
       const { p, backing, shown } = await open(EditHouseholdUpdatePage, store(), { index: '0' });
-      answer(p.form, [['dob', '2024-05-01']]);
+      answerAll(p.form, [['dob', '2024-05-01']]);
       await p.save();
       expect(shown).toEqual([AGE_ALERT_TEXT]);
       expect(backing.data.get('smc_update_db')).toEqual(store().smc_update_db);
@@ -136,7 +124,7 @@ describe('correcting stored doses and added children', () => {
 
     it('says a failed write did not save, and no success', async () => {
       const { p, backing, shown } = await open(EditHouseholdUpdatePage, store(), { index: '2' });
-      answer(p.form, [['first_name', 'Kwabena']]);
+      answerAll(p.form, [['first_name', 'Kwabena']]);
       backing.failSets = true;
       await p.save();
       expect(shown).toEqual([NOT_SAVED_TEXT]);

@@ -2,31 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { settle } from '../../testing/fakes';
-import { screens } from '../../testing/pages';
+import { withSmcApi } from '../../testing/smc';
 import { UPLOAD_FAILED_TEXT } from '../core/transfer';
-import { SmcServiceService } from '../services/smc-service.service';
 import { OfflineListComponent, OfflineListConfig } from '../shared/offline-list/offline-list.component';
 import { DoseChildrenSubsequentPage } from './dose-children-subsequent/dose-children-subsequent.page';
 import { DosedChildrenDayOnePage } from './dosed-children-day-one/dosed-children-day-one.page';
 import { UpdateHouseholdPage } from './update-household/update-household.page';
 
-const user = { user_id: 105, role: 5 };
-const communities = [
-  { id: 1001, community: 'Abomara' },
-  { id: 1002, community: 'Danvale' },
-];
-
-type Api = Record<string, (...args: unknown[]) => Observable<unknown>>;
-
-function withApi(api: Api, stored: Record<string, unknown> = {}) {
-  const calls: [string, ...unknown[]][] = [];
-  const smc = Object.fromEntries(Object.entries(api).map(([name, fn]) => [name, (...args: unknown[]) => (calls.push([name, ...args]), fn(...args))]));
-  const s = screens({ providers: [{ provide: SmcServiceService, useValue: smc }] });
-  s.backing.data.set('user', user);
-  s.backing.data.set('communities_assigned', communities);
-  for (const [k, v] of Object.entries(stored)) s.backing.data.set(k, v);
-  return { ...s, calls };
-}
 
 describe.each([
   ['day-one doses', DosedChildrenDayOnePage, 'smc_dose_day_one', 'syncDoseDayOne', '/edit-dosage-day-one', 'child'],
@@ -40,7 +22,7 @@ describe.each([
   ];
 
   function list(stored: unknown, reply: () => Observable<unknown> = () => of({ ok: '3 record(s) synchronized successfully' })) {
-    const s = withApi({ [operation]: reply }, stored === undefined ? {} : { [key]: stored });
+    const s = withSmcApi({ [operation]: reply }, stored === undefined ? {} : { [key]: stored });
     const page = s.make(Page as new () => { config: OfflineListConfig });
     const c = TestBed.runInInjectionContext(() => new OfflineListComponent());
     c.config = page.config;

@@ -1,9 +1,8 @@
-import { FlakyStorage, settle } from '../../testing/fakes';
-import { screens, ScreenSetUp } from '../../testing/pages';
+import { settle } from '../../testing/fakes';
+import { answerAll, VOLUNTEER, volunteerScreens } from '../../testing/smc';
 import { BAD_NAVIGATION_TEXT } from '../core/navigation';
 import { NOT_SAVED_TEXT } from '../core/save-step';
 import { AGE_ALERT_TEXT, ALL_DOSES_TEXT, NOT_ELIGIBLE_TEXT } from '../core/smc-dosing';
-import { QuestionForm } from '../shared/question-form/question-form';
 import { DOSE_WAITING_TEXT, DoseChildPage } from './dose-child/dose-child.page';
 import { DoseListPage } from './dose-list/dose-list.page';
 import { HouseholdChildrenPage } from './household-children/household-children.page';
@@ -11,19 +10,8 @@ import { HouseholdUpdatePage } from './household-update/household-update.page';
 import { ParentProfilesPage } from './parent-profiles/parent-profiles.page';
 import { SearchCommunitiesPage } from './search-communities/search-communities.page';
 
-const user = { user_id: 105, role: 5, first_name: 'Yaw', subdistrict_id: 111, district_id: 11, region_id: 1, facility_id: 501 };
-const now = new Date(2024, 5, 18, 9, 5, 7);
 
-function answer(form: QuestionForm | undefined, steps: [string, unknown][]) {
-  for (const [k, v] of steps) form!.answer(k, v);
-}
 
-function setUp(stored: Record<string, unknown>, more: ScreenSetUp = {}) {
-  const s = screens({ backing: new FlakyStorage(), now, ...more });
-  s.backing.data.set('user', user);
-  for (const [k, v] of Object.entries(stored)) s.backing.data.set(k, v);
-  return { ...s, backing: s.backing as FlakyStorage };
-}
 
 describe('finding a household and its children', () => {
   const households = [
@@ -33,7 +21,7 @@ describe('finding a household and its children', () => {
   ];
 
   it('"Next" sends the chosen community with its name', async () => {
-    const s = setUp({ communities_assigned: [{ id: 1001, community: 'Abomara' }, { id: 1002, community: 'Danvale' }] });
+    const s = volunteerScreens({ communities_assigned: [{ id: 1001, community: 'Abomara' }, { id: 1002, community: 'Danvale' }] });
     const p = s.make(SearchCommunitiesPage);
     p.ngOnInit();
     await settle();
@@ -51,8 +39,8 @@ describe('finding a household and its children', () => {
     ['15', true],
     [5, false],
   ])('finds a household by part of its code; role %j is offered its net registration: %s', async (role, offered) => {
-    const s = setUp({ smc_households: households }, { queryParams: { community_id: '1001', community_name: 'Abomara' } });
-    s.backing.data.set('user', { ...user, role });
+    const s = volunteerScreens({ smc_households: households }, { queryParams: { community_id: '1001', community_name: 'Abomara' } });
+    s.backing.data.set('user', { ...VOLUNTEER, role });
     const p = s.make(ParentProfilesPage);
     p.ngOnInit();
     await settle();
@@ -75,7 +63,7 @@ describe('finding a household and its children', () => {
   });
 
   it('lists the children of the household by value and tells which may not be dosed', async () => {
-    const s = setUp(
+    const s = volunteerScreens(
       {
         smc_children: [
           { id: 8101, household_id: 801, first_name: 'Kofi', last_name: 'Badu', age: 24, reason: 'NONE' },
@@ -111,7 +99,7 @@ describe('the dose history', () => {
     ['after DAY THREE: all taken', history('DAY ONE', 'DAY TWO', 'DAY THREE'), null, [ALL_DOSES_TEXT]],
     ['after a status in another letter case: nothing', history('Day One'), null, []],
   ])('%s', async (_label, stored, opened, notices) => {
-    const s = setUp({ smc_dose: stored }, { queryParams: received });
+    const s = volunteerScreens({ smc_dose: stored }, { queryParams: received });
     const p = s.make(DoseListPage);
     p.ngOnInit();
     p.doseChild();
@@ -132,7 +120,7 @@ describe('dosing a child', () => {
   const downloaded = [{ id: 8101, household_id: 801 }, { id: 8102, household_id: 801 }, { id: '8102', household_id: 801 }];
 
   async function doseChild(day: string, stored: Record<string, unknown> = {}) {
-    const s = setUp({ smc_children: downloaded, ...stored }, { queryParams: params(day) });
+    const s = volunteerScreens({ smc_children: downloaded, ...stored }, { queryParams: params(day) });
     const p = s.make(DoseChildPage);
     p.ngOnInit();
     await settle();
@@ -141,7 +129,7 @@ describe('dosing a child', () => {
 
   it('stores a day-1 dose exactly, takes the child off the list, then goes back to the household', async () => {
     const { p, backing, navCalls } = await doseChild('1');
-    answer(p.form, [['available', '1'], ['condition', '6'], ['dosing_successful', '1']]);
+    answerAll(p.form, [['available', '1'], ['condition', '6'], ['dosing_successful', '1']]);
     await Promise.all([p.save(), p.save()]);
     const dose = {
       time: '9:5:7',
@@ -180,7 +168,7 @@ describe('dosing a child', () => {
 
   it('stores a day-2 dose with the later-day codes and no day_id', async () => {
     const { p, backing } = await doseChild('2');
-    answer(p.form, [['dosing_successful', '1']]);
+    answerAll(p.form, [['dosing_successful', '1']]);
     await p.save();
     const [dose] = backing.data.get('smc_dose_day_subsequent') as Record<string, unknown>[];
     expect(dose).toMatchObject({ day: '2', available: '1', reason_unavailable: '5', other_unavailable_reason: ' ', condition: '6', dosing_successful: '1' });
@@ -194,7 +182,7 @@ describe('dosing a child', () => {
     ['no child', { ...params('1'), child_id: '' }],
     ['no household', (({ household: _h, ...rest }) => rest)(params('1'))],
   ])('refuses %s', async (_label, query) => {
-    const s = setUp({}, { queryParams: query });
+    const s = volunteerScreens({}, { queryParams: query });
     const p = s.make(DoseChildPage);
     p.ngOnInit();
     await settle();
@@ -213,7 +201,7 @@ describe('dosing a child', () => {
 
   it('writes nothing when a dose of the child was stored after the form opened', async () => {
     const { p, backing, shown, navCalls, storage } = await doseChild('1');
-    answer(p.form, [['available', '2'], ['reason_unavailable', '1']]);
+    answerAll(p.form, [['available', '2'], ['reason_unavailable', '1']]);
     await storage.set('smc_dose_day_one', [{ child_id: '8102' }]);
     await p.save();
     expect(shown).toEqual(['Do you want to proceed?', DOSE_WAITING_TEXT]);
@@ -224,7 +212,7 @@ describe('dosing a child', () => {
 
   it('says a failed write did not save, keeps the child on the list and stays', async () => {
     const { p, backing, shown, navCalls } = await doseChild('1');
-    answer(p.form, [['available', '2'], ['reason_unavailable', '3']]);
+    answerAll(p.form, [['available', '2'], ['reason_unavailable', '3']]);
     backing.failSets = true;
     await p.save();
     expect(shown).toEqual(['Do you want to proceed?', NOT_SAVED_TEXT]);
@@ -240,7 +228,7 @@ describe('adding children to a downloaded household', () => {
   const child: [string, unknown][] = [['first_name', 'Yaw'], ['last_name', 'Badu'], ['gender', '1'], ['dob', '2023-01-20'], ['available', '2'], ['reason_unavailable', '2']];
 
   async function page(query: Record<string, string> = { household: '801', community_id: '1001' }) {
-    const s = setUp({ facility_name: 'Abomara CHPS' }, { queryParams: query });
+    const s = volunteerScreens({ facility_name: 'Abomara CHPS' }, { queryParams: query });
     const p = s.make(HouseholdUpdatePage);
     p.ngOnInit();
     await settle();
@@ -249,10 +237,10 @@ describe('adding children to a downloaded household', () => {
 
   it('stores each child at once with its household and the user ids, then goes back after "Submit"', async () => {
     const { p, backing, shown, navCalls } = await page();
-    answer(p.form, child);
+    answerAll(p.form, child);
     await p.addAnother();
     expect(p.form.record).toEqual({});
-    answer(p.form, [...child.slice(0, 4), ['first_name', 'Esi'], ['available', '1'], ['condition', '3']]);
+    answerAll(p.form, [...child.slice(0, 4), ['first_name', 'Esi'], ['available', '1'], ['condition', '3']]);
     await p.submit();
     const stored = backing.data.get('smc_update_db') as Record<string, unknown>[];
     expect(stored.map((c) => c['first_name'])).toEqual(['Yaw', 'Esi']);
@@ -292,7 +280,7 @@ describe('adding children to a downloaded household', () => {
 
   it('refuses a child outside 3 to 59 months and stores nothing', async () => {
     const { p, backing, shown } = await page();
-    answer(p.form, [...child, ['dob', '2019-01-20']]);
+    answerAll(p.form, [...child, ['dob', '2019-01-20']]);
     await p.submit();
     expect(shown).toEqual(['Do you want to proceed?', AGE_ALERT_TEXT]);
     expect(backing.data.has('smc_update_db')).toBe(false);
@@ -301,7 +289,7 @@ describe('adding children to a downloaded household', () => {
 
   it('says a failed write did not save and keeps the child on screen', async () => {
     const { p, backing, shown, navCalls } = await page();
-    answer(p.form, child);
+    answerAll(p.form, child);
     backing.failSets = true;
     await p.submit();
     expect(shown).toEqual(['Do you want to proceed?', NOT_SAVED_TEXT]);

@@ -2,34 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { settle } from '../../testing/fakes';
-import { screens } from '../../testing/pages';
+import { withSmcApi } from '../../testing/smc';
 import { TRANSFER_FAILED_TEXT } from '../core/transfer';
-import { SmcServiceService } from '../services/smc-service.service';
 import { DailyStatisticsComponent } from '../shared/daily-statistics/daily-statistics.component';
 import { DailyStatisticsPage } from './daily-statistics/daily-statistics.page';
 import { RoundStatisticsPage } from './round-statistics/round-statistics.page';
 
-const user = { user_id: 105, role: 5 };
-const communities = [
-  { id: 1001, community: 'Abomara' },
-  { id: 1002, community: 'Danvale' },
-];
-
-type Api = Record<string, (...args: unknown[]) => Observable<unknown>>;
-
-function withApi(api: Api, stored: Record<string, unknown> = {}) {
-  const calls: [string, ...unknown[]][] = [];
-  const smc = Object.fromEntries(Object.entries(api).map(([name, fn]) => [name, (...args: unknown[]) => (calls.push([name, ...args]), fn(...args))]));
-  const s = screens({ providers: [{ provide: SmcServiceService, useValue: smc }] });
-  s.backing.data.set('user', user);
-  s.backing.data.set('communities_assigned', communities);
-  for (const [k, v] of Object.entries(stored)) s.backing.data.set(k, v);
-  return { ...s, calls };
-}
 
 describe('the daily dosing statistics', () => {
   function daily(replies: (() => Observable<unknown>)[]) {
-    const s = withApi({ dailyStatistics: () => (replies.shift() ?? (() => of([])))() });
+    const s = withSmcApi({ dailyStatistics: () => (replies.shift() ?? (() => of([])))() });
     const page = s.make(DailyStatisticsPage);
     const c = TestBed.runInInjectionContext(() => new DailyStatisticsComponent());
     c.config = page.config;
@@ -83,7 +65,7 @@ describe('the cycle statistics', () => {
   const dosed = { children: 15, male_number: 7, male_three: 2, female_number: 8, female_sixty: null };
 
   function cycle(api: Partial<Record<'getChildrenRegistered' | 'getDosedChildren' | 'getUndosedChildren', (...a: unknown[]) => Observable<unknown>>>) {
-    const s = withApi({
+    const s = withSmcApi({
       getChildrenRegistered: () => of(registered),
       getDosedChildren: () => of(dosed),
       getUndosedChildren: () => of({ children: 4 }),

@@ -1,21 +1,13 @@
 import { Observable, of, throwError } from 'rxjs';
 
-import { FlakyStorage, settle } from '../../testing/fakes';
-import { screens, ScreenSetUp } from '../../testing/pages';
+import { settle } from '../../testing/fakes';
+import { VOLUNTEER, volunteerScreens } from '../../testing/smc';
 import { TRANSFER_FAILED_TEXT } from '../core/transfer';
 import { SmcServiceService } from '../services/smc-service.service';
 import { SmcEditPage } from './smc-edit/smc-edit.page';
 import { UpdateChildrenPage } from './update-children/update-children.page';
 
-const user = { user_id: 105, role: 5, first_name: 'Yaw', subdistrict_id: 111, district_id: 11, region_id: 1, facility_id: 501 };
-const now = new Date(2024, 5, 18, 9, 5, 7);
 
-function setUp(stored: Record<string, unknown>, more: ScreenSetUp = {}) {
-  const s = screens({ backing: new FlakyStorage(), now, ...more });
-  s.backing.data.set('user', user);
-  for (const [k, v] of Object.entries(stored)) s.backing.data.set(k, v);
-  return { ...s, backing: s.backing as FlakyStorage };
-}
 
 describe('"Edit & Synchronize"', () => {
   const stored = {
@@ -47,8 +39,8 @@ describe('"Edit & Synchronize"', () => {
       ],
     ],
   ])('role %j sees its rows with their counts', async (role, rows) => {
-    const s = setUp(stored);
-    s.backing.data.set('user', { ...user, role });
+    const s = volunteerScreens(stored);
+    s.backing.data.set('user', { ...VOLUNTEER, role });
     const p = s.make(SmcEditPage);
     await p.ionViewWillEnter();
     expect(p.shown.map((r) => [p.label(r), String(p.counts[r.key] ?? 0)])).toEqual(rows);
@@ -72,7 +64,7 @@ describe('"Get Child": the download of households, children and dose days', () =
       return replies[name] ?? of(fallback);
     };
     const smc = { getHousehold: api('households', households), getChildren: api('children', children), getDose: api('doses', doses) };
-    const s = setUp(stored, { providers: [{ provide: SmcServiceService, useValue: smc }] });
+    const s = volunteerScreens(stored, { providers: [{ provide: SmcServiceService, useValue: smc }] });
     const p = s.make(UpdateChildrenPage);
     p.ngOnInit();
     return { p, asked, ...s };
