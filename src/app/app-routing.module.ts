@@ -392,6 +392,8 @@ export const routes: Routes = [
       preloadingStrategy: IdlePreloading,
       // A path that matches no screen opens nothing and reports nothing.
       resolveNavigationPromiseOnError: true,
+      // The start screen follows the stored user: the app opens it, and nothing before it.
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],

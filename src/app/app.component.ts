@@ -5,7 +5,8 @@ import { Platform } from '@ionic/angular/lazy';
 import { asSignedInUser, startScreenFor } from './core/session';
 import { StorageService } from './core/storage.service';
 import { Keys } from './core/storage-keys';
-import { fetchButtonBundles, fetchStartScreenBundles } from './start-screen-bundles';
+import { takeEarlyRead } from './core/early-read';
+import { fetchStartScreenBundles } from './start-screen-bundles';
 
 @Component({
   selector: 'app-root',
@@ -20,23 +21,28 @@ export class AppComponent implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.storage.create().catch(() => undefined);
     // The hardware back button does nothing unless a screen says otherwise.
     this.platform.backButton.subscribeWithPriority(0, () => undefined);
     void this.openStartScreen();
   }
 
-  /** The start screen follows the stored user; the store opens while the platform gets ready. */
+  /** The start screen follows the stored user. */
   private async openStartScreen(): Promise<void> {
-    fetchButtonBundles();
-    const stored = this.storage.get(Keys.user).then(
-      (value) => asSignedInUser(value),
-      () => null,
-    );
-    await this.platform.ready();
-    const user = await stored;
+    const [user] = await Promise.all([this.storedUser(), this.platform.ready()]);
     const screen = (user && startScreenFor(user.role)) ?? '/login';
     fetchStartScreenBundles(screen);
     await this.router.navigateByUrl(screen);
+    // The store's library loads once the start screen is on its way, not before it.
+    this.storage.create().catch(() => undefined);
+  }
+
+  /** As read while the app loaded; through the store when that read could not be made. */
+  private async storedUser() {
+    const early = await takeEarlyRead();
+    if (early !== undefined) return asSignedInUser(early);
+    return this.storage.get(Keys.user).then(
+      (value) => asSignedInUser(value),
+      () => null,
+    );
   }
 }

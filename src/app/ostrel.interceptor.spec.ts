@@ -1,10 +1,10 @@
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
 
 import { MemoryStorage } from '../testing/memory-storage';
 import { settings } from './core/settings';
+import { KEY_VALUE_STORE } from './core/storage.service';
 import { isApiRequest, isLoginRequest, ostrelInterceptor } from './ostrel.interceptor';
 
 function client(token?: unknown, failRead = false) {
@@ -14,7 +14,7 @@ function client(token?: unknown, failRead = false) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      { provide: Storage, useValue: backing },
+      { provide: KEY_VALUE_STORE, useValue: () => Promise.resolve(backing) },
       provideHttpClient(withInterceptors([ostrelInterceptor])),
       provideHttpClientTesting(),
     ],

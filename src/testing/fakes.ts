@@ -1,4 +1,3 @@
-import { Storage } from '@ionic/storage-angular';
 import { of } from 'rxjs';
 
 import { Clock } from '../app/core/clock';
@@ -15,7 +14,7 @@ export class FailingWrites extends MemoryStorage {
 }
 
 export function stores(backing = new MemoryStorage()) {
-  const storage = new StorageService(backing as unknown as Storage);
+  const storage = new StorageService(backing);
   return { backing, storage, store: new OfflineStore(storage) };
 }
 

@@ -51,7 +51,7 @@ function setUp() {
 describe('IdlePreloading', () => {
   it('preloads nothing before the first screen is drawn, then every module a few at a time when idle', async () => {
     const { router, loaded, frames, idles, all } = setUp();
-    // The start-up's navigation to the empty path shows no screen.
+    // A path that no screen matches shows no screen.
     await router.navigateByUrl('/');
     await settle();
     expect([loaded, frames]).toEqual([[], []]);

@@ -58,7 +58,7 @@ export class IdlePreloading implements PreloadingStrategy {
 
   constructor() {
     const router = inject(Router);
-    // The start-up's navigation to the empty path ends without a screen: the first screen
+    // A navigation to a path that no screen matches ends without a screen: the first screen
     // comes with the first navigation that activates a route.
     const onScreen = () => router.routerState.snapshot.root.firstChild !== null;
     const ended =

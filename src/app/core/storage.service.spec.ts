@@ -1,4 +1,3 @@
-import { Storage } from '@ionic/storage-angular';
 
 import { MemoryStorage } from '../../testing/memory-storage';
 import { HouseholdCodes } from './household';
@@ -41,7 +40,7 @@ class Watched extends MemoryStorage {
 }
 
 function make(backing = new MemoryStorage()) {
-  const storage = new StorageService(backing as unknown as Storage);
+  const storage = new StorageService(backing);
   return { backing, storage, store: new OfflineStore(storage) };
 }
 
@@ -170,7 +169,7 @@ describe('StorageService copy of the store', () => {
     backing.data.set('beneficiaries', [{ n: 1 }]);
     const name = `writes-${Math.random()}`;
     const channels = [new BroadcastChannel(name), new BroadcastChannel(name)];
-    const [here, there] = channels.map((c) => new StorageService(backing as unknown as Storage, c));
+    const [here, there] = channels.map((c) => new StorageService(backing, c));
     try {
       expect(await here.get('beneficiaries')).toEqual([{ n: 1 }]);
       await there.update<unknown[]>('beneficiaries', (c) => [...(c ?? []), { n: 2 }]);
@@ -194,6 +193,27 @@ describe('StorageService copy of the store', () => {
     expect(seen).toEqual([[1]]);
     expect(await storage.get('k')).toEqual([1, 2]);
     expect(backing.gets).toBe(0);
+  });
+  it('loads the store on its first use, once, and again after a load that failed', async () => {
+    const backing = new MemoryStorage();
+    backing.data.set('user', { role: 7 });
+    let loads = 0;
+    let failNext = true;
+    const storage = new StorageService(async () => {
+      loads++;
+      if (failNext) {
+        failNext = false;
+        throw new Error('library not loaded');
+      }
+      return backing;
+    });
+    expect(loads).toBe(0);
+    await expect(storage.get('user')).rejects.toThrow('library not loaded');
+    expect(await storage.get('user')).toEqual({ role: 7 });
+    await storage.set('token', 't');
+    await storage.create();
+    expect(loads).toBe(2);
+    expect(backing.data.get('token')).toBe('t');
   });
 });
 

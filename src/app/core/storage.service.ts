@@ -1,6 +1,23 @@
 import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { Observable, Subject } from 'rxjs';
+
+/** What the app uses of the toolkit's key-value store. */
+export interface KeyValueStore {
+  create(): Promise<unknown>;
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<unknown>;
+  remove(key: string): Promise<unknown>;
+}
+
+/**
+ * The toolkit's store (database `_ionicstorage`, table `_ionickv`), loaded on its first use:
+ * the start screen needs none of it, and it is the largest library the app would otherwise
+ * load and run before that screen is drawn.
+ */
+export const KEY_VALUE_STORE = new InjectionToken<() => Promise<KeyValueStore>>('KEY_VALUE_STORE', {
+  providedIn: 'root',
+  factory: () => () => import('@ionic/storage-angular').then((m) => new m.Storage()),
+});
 
 /** The channel's name: the database and table of the toolkit's store. */
 export const STORE_WRITES_CHANNEL = '_ionicstorage/_ionickv';
@@ -24,7 +41,8 @@ export const STORE_WRITES = new InjectionToken<BroadcastChannel | null>('STORE_W
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private created?: Promise<Storage>;
+  private created?: Promise<KeyValueStore>;
+  private readonly open: () => Promise<KeyValueStore>;
   private tail: Promise<unknown> = Promise.resolve();
   private readonly written = new Subject<string>();
   /** What each key read or written so far holds; a key missing here is read from the store. */
@@ -35,10 +53,12 @@ export class StorageService {
   /** The key of every write or removal, once it has completed. */
   readonly changes: Observable<string> = this.written.asObservable();
 
+  /** `store` is the store, or how to load it. */
   constructor(
-    private readonly storage: Storage,
+    @Inject(KEY_VALUE_STORE) store: KeyValueStore | (() => Promise<KeyValueStore>),
     @Optional() @Inject(STORE_WRITES) private readonly others: BroadcastChannel | null = null,
   ) {
+    this.open = typeof store === 'function' ? store : () => Promise.resolve(store);
     others?.addEventListener('message', (event) => {
       if (typeof event.data !== 'string') return;
       this.drops++;
@@ -101,7 +121,7 @@ export class StorageService {
     });
   }
 
-  private async read<T>(s: Storage, key: string): Promise<T | null> {
+  private async read<T>(s: KeyValueStore, key: string): Promise<T | null> {
     if (this.held.has(key)) return this.held.get(key) as T | null;
     const drops = this.drops;
     const value = frozen((await s.get(key)) ?? null);
@@ -110,7 +130,7 @@ export class StorageService {
   }
 
   /** Writes a frozen copy of `value` (`undefined` removes the key) and resolves to the copy. */
-  private async write(s: Storage, key: string, value: unknown): Promise<unknown> {
+  private async write(s: KeyValueStore, key: string, value: unknown): Promise<unknown> {
     const kept = value === undefined ? undefined : frozenCopy(value);
     const drops = this.drops;
     try {
@@ -129,16 +149,19 @@ export class StorageService {
     return kept;
   }
 
-  private ready(): Promise<Storage> {
+  private ready(): Promise<KeyValueStore> {
     if (!this.created) {
-      this.created = this.storage.create();
+      this.created = this.open().then(async (store) => {
+        await store.create();
+        return store;
+      });
       // A failed creation may be retried by the next caller.
       this.created.catch(() => (this.created = undefined));
     }
     return this.created;
   }
 
-  private enqueue<T>(step: (s: Storage) => Promise<T>): Promise<T> {
+  private enqueue<T>(step: (s: KeyValueStore) => Promise<T>): Promise<T> {
     const run = this.tail.then(() => this.ready()).then(step);
     this.tail = run.catch(() => undefined);
     return run;
