@@ -4,7 +4,7 @@ import { Component, model } from '@angular/core';
 @Component({
   selector: 'app-credential-fields',
   templateUrl: './credential-fields.component.html',
-  styles: [':host { display: block; } ion-item { --padding-start: 0; }'],
+  styleUrl: './credential-fields.component.scss',
   standalone: false,
 })
 export class CredentialFieldsComponent {
