@@ -21,7 +21,7 @@ function option(name, fallback) {
 }
 
 const only = new Set(option('only', 'startup,list,save').split(','));
-const startupRuns = Number(option('runs', 9));
+const startupRuns = Number(option('runs', 21));
 const listRuns = Number(option('list-runs', 3));
 const saveRuns = Number(option('save-runs', 5));
 const wantedPort = Number(option('port', process.env.BENCH_PORT || 4390));
