@@ -4,9 +4,10 @@
 //
 // Resolves to the stored value (null when none), or undefined when it could not be read: the
 // app then asks its store as it always does.
-const DATABASE = '_ionicstorage';
-const TABLE = '_ionickv';
-const KEY = 'user';
+import { Keys, STORE_LOCATION } from './app/core/storage-keys';
+
+const { database: DATABASE, table: TABLE } = STORE_LOCATION;
+const KEY = Keys.user;
 
 function readStoredUser(): Promise<unknown> {
   return new Promise((done) => {

@@ -1,3 +1,6 @@
+/** Where the toolkit's store keeps the keys on the phone: its database and its table. */
+export const STORE_LOCATION = { database: '_ionicstorage', table: '_ionickv' } as const;
+
 /** Every key the app keeps in the phone's key-value store, named once. */
 export const Keys = {
   // The signed-in user and what the login looks up for the screens.

@@ -1,6 +1,8 @@
 import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
+import { STORE_LOCATION } from './storage-keys';
+
 /** What the app uses of the toolkit's key-value store. */
 export interface KeyValueStore {
   create(): Promise<unknown>;
@@ -10,17 +12,17 @@ export interface KeyValueStore {
 }
 
 /**
- * The toolkit's store (database `_ionicstorage`, table `_ionickv`), loaded on its first use:
- * the start screen needs none of it, and it is the largest library the app would otherwise
- * load and run before that screen is drawn.
+ * The toolkit's store, loaded on its first use: the start screen needs none of it, and it is
+ * the largest library the app would otherwise load and run before that screen is drawn.
  */
 export const KEY_VALUE_STORE = new InjectionToken<() => Promise<KeyValueStore>>('KEY_VALUE_STORE', {
   providedIn: 'root',
-  factory: () => () => import('@ionic/storage-angular').then((m) => new m.Storage()),
+  factory: () => () =>
+    import('@ionic/storage-angular').then((m) => new m.Storage({ name: STORE_LOCATION.database, storeName: STORE_LOCATION.table })),
 });
 
 /** The channel's name: the database and table of the toolkit's store. */
-export const STORE_WRITES_CHANNEL = '_ionicstorage/_ionickv';
+export const STORE_WRITES_CHANNEL = `${STORE_LOCATION.database}/${STORE_LOCATION.table}`;
 
 /** Carries the key of every write, so that other copies of the app drop what they hold of it. */
 export const STORE_WRITES = new InjectionToken<BroadcastChannel | null>('STORE_WRITES', {
