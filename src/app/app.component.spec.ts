@@ -15,15 +15,20 @@ async function startScreen(early: (() => Promise<unknown>) | undefined, stored: 
     loads++;
     return backing;
   });
-  const opened: { screen: string; loads: number }[] = [];
-  const router = { navigateByUrl: async (screen: string) => opened.push({ screen, loads }) > 0 };
+  const opened: string[] = [];
+  const router = { navigateByUrl: async (screen: string) => opened.push(screen) > 0 };
   const platform = { ready: async () => 'dom', backButton: { subscribeWithPriority: () => undefined } };
+  let drawn!: () => void;
+  const moments = { frame: () => new Promise<void>((done) => (drawn = done)), idle: async () => undefined };
   (globalThis as { __storedUserRead?: Promise<unknown> }).__storedUserRead = early?.();
-  new AppComponent(platform as unknown as Platform, storage, router as unknown as Router).ngOnInit();
+  new AppComponent(platform as unknown as Platform, storage, router as unknown as Router, moments).ngOnInit();
   await vi.waitFor(() => expect(opened.length).toBe(1));
-  // Opened after the start screen, whichever it is.
-  await vi.waitFor(() => expect(loads).toBeGreaterThan(0));
-  return opened[0];
+  await vi.waitFor(() => expect(drawn).toBeDefined());
+  const beforeDrawn = loads;
+  // Opened once the start screen is drawn, whichever it is, and loaded once in all.
+  drawn();
+  await vi.waitFor(() => expect(loads).toBe(1));
+  return { screen: opened[0], loads: beforeDrawn };
 }
 
 describe('the start screen', () => {
@@ -36,7 +41,7 @@ describe('the start screen', () => {
     ['the store, when the early read could not be made', () => Promise.resolve(undefined), dpa, '/vesk-dpa-overview', 1],
     ['the store, when there was no early read', undefined, ra, '/vesk-overview', 1],
     ['the login, when neither can be read', () => Promise.reject(new Error('blocked')), new Error('unreadable'), '/login', 1],
-  ])('follows %s (store loaded before it: %i times)', async (_case, early, stored, screen, loadsBefore) => {
+  ])('follows %s', async (_case, early, stored, screen, loadsBefore) => {
     expect(await startScreen(early, stored)).toEqual({ screen, loads: loadsBefore });
   });
 });

@@ -1,7 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/lazy';
 
+import { PRELOAD_MOMENTS, PreloadMoments } from './core/idle-preloading';
 import { asSignedInUser, startScreenFor } from './core/session';
 import { StorageService } from './core/storage.service';
 import { Keys } from './core/storage-keys';
@@ -18,6 +19,7 @@ export class AppComponent implements OnInit {
     private readonly platform: Platform,
     private readonly storage: StorageService,
     private readonly router: Router,
+    @Inject(PRELOAD_MOMENTS) private readonly moments: PreloadMoments,
   ) {}
 
   ngOnInit(): void {
@@ -32,7 +34,10 @@ export class AppComponent implements OnInit {
     const screen = (user && startScreenFor(user.role)) ?? '/login';
     fetchStartScreenBundles(screen);
     await this.router.navigateByUrl(screen);
-    // The store's library loads once the start screen is on its way, not before it.
+    // The store's library loads once the start screen is drawn, not while it is being drawn;
+    // an operation asked for before that loads it at once.
+    await this.moments.frame();
+    await this.moments.idle();
     this.storage.create().catch(() => undefined);
   }
 

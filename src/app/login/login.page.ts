@@ -6,7 +6,6 @@ import { Clock } from '../core/clock';
 import { Dialogs } from '../core/dialogs';
 import { LoginCredentials, LoginResponse } from '../core/models';
 import { LOGIN_NOT_KEPT_TEXT, Session, SessionNotKeptError, startScreenFor } from '../core/session';
-import { StorageService } from '../core/storage.service';
 import { TRANSFER_FAILED_TEXT } from '../core/transfer';
 import { GenericServiceService } from '../services/generic-service.service';
 import { SmcServiceService } from '../services/smc-service.service';
@@ -24,7 +23,6 @@ type Attempt = { screen: string } | { error: string } | 'date' | 'failed' | 'not
   standalone: false,
 })
 export class LoginPage implements OnInit {
-  private readonly storage = inject(StorageService);
   private readonly session = inject(Session);
   private readonly generic = inject(GenericServiceService);
   private readonly smc = inject(SmcServiceService);
@@ -38,7 +36,6 @@ export class LoginPage implements OnInit {
   private busy = false;
 
   ngOnInit(): void {
-    this.storage.create().catch(() => undefined);
     this.credentials = {};
   }
 
