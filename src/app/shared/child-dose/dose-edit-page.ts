@@ -48,9 +48,9 @@ interface ChildOfHousehold {
 }
 
 /**
- * The correction of a stored dose, added child or registered child: the entry is read into a working copy
- * that the form shows whole, and "Save" copies the corrected fields into the store as it is
- * then. An entry that cannot be found is refused, and a save that finds it gone writes
+ * The correction of a stored dose, added child or registered child: the entry is read into
+ * a working copy that the form shows whole, and "Save" copies the corrected fields into the
+ * store as it is then. An entry that cannot be found is refused, and a save that finds it gone writes
  * nothing and says so.
  */
 @Directive()

@@ -1,11 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { of } from 'rxjs';
 
-import { fakeDialogs, settle, stores } from '../../../testing/fakes';
-import { Dialogs } from '../../core/dialogs';
-import { OfflineStore } from '../../core/offline-store';
-import { StorageService } from '../../core/storage.service';
+import { settle } from '../../../testing/fakes';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { screens } from '../../../testing/pages';
 import { beneficiariesList } from '../offline-list/lists';
 import { OfflineListComponent } from '../offline-list/offline-list.component';
 import { PagedRows } from './paged-rows';
@@ -49,20 +46,10 @@ describe('a long offline list', () => {
     }));
 
   function list(stored: unknown[]) {
-    const { storage, store, backing } = stores();
+    const backing = new MemoryStorage();
     backing.data.set('beneficiaries', stored);
-    const d = fakeDialogs();
     const posted: unknown[][] = [];
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: StorageService, useValue: storage },
-        { provide: OfflineStore, useValue: store },
-        { provide: Dialogs, useValue: d.dialogs },
-        { provide: Router, useValue: { navigate: async () => true } },
-      ],
-    });
-    const c = TestBed.runInInjectionContext(() => new OfflineListComponent());
+    const c = screens({ backing }).make(OfflineListComponent);
     c.config = beneficiariesList('Offline Registration', (sent) => (posted.push(sent ?? []), of({ ok: 'synchronized' })));
     return { c, backing, posted };
   }
