@@ -383,6 +383,14 @@ export const routes: Routes = [
     path: 'lsm-view-communities',
     loadChildren: () => import('./lsm/lsm-view-communities/lsm-view-communities.module').then((m) => m.LsmViewCommunitiesPageModule),
   },
+  {
+    path: 'dashboard',
+    loadChildren: () => import('./pelmo/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+  },
+  {
+    path: 'supervisor-checklist',
+    loadChildren: () => import('./pelmo/supervisor-checklist/supervisor-checklist.module').then((m) => m.SupervisorChecklistPageModule),
+  },
 ];
 
 @NgModule({

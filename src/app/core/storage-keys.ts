@@ -45,6 +45,13 @@ export const Keys = {
   mappedSites: 'mapped_sites',
   mapping: 'mapping',
   treatment: 'treatment',
+
+  // Schools: the circuit's schools still open for a return and for a checklist (each replaced
+  // whole by Load Schools), and the returns and checklists waiting for upload.
+  schools: 'schools',
+  checklistSchools: 'checklist-schools',
+  schoolEntries: 'school-entries',
+  schoolChecklistEntries: 'school-checklist-entries',
 } as const;
 
 export type StoreKey = (typeof Keys)[keyof typeof Keys];

@@ -14,7 +14,7 @@ import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.co
 import { DatePickerComponent } from './date-picker/date-picker.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
 import { HubComponent } from './hub/hub.component';
-import { HubMenuComponent } from './hub-menu/hub-menu.component';
+import { HubMenuComponent } from './hub/hub-menu.component';
 import { LocationCaptureComponent } from './location-capture/location-capture.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
 import { MoreRowsComponent } from './paged-rows/more-rows.component';
