@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { Clock } from '../../core/clock';
 import { Dialogs } from '../../core/dialogs';
 import { fromQueryParams, isRecord, refuseNavigation } from '../../core/navigation';
-import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
+import { ENTRY_GONE_TEXT, EntryNotFoundError, OfflineStore } from '../../core/offline-store';
 import { SaveStep, StoreWrite } from '../../core/save-step';
 import { AGE_ALERT_TEXT, checkPickedDob, correctionFields, DoseCorrection } from '../../core/smc-dosing';
 import { StoreKey } from '../../core/storage-keys';
@@ -14,8 +14,7 @@ import { FormTable } from '../question-form/question';
 import { QuestionForm } from '../question-form/question-form';
 import { PICKED_DOB } from './dose-forms';
 
-/** An edit whose entry has left the phone meanwhile (its list was uploaded). */
-export const ENTRY_GONE_TEXT = 'This record is not on the phone any more. Nothing was changed.';
+export { ENTRY_GONE_TEXT };
 
 const CLOSE_BUTTONS = [{ text: 'Cancel', role: 'cancel' as const }, { text: 'OK' }];
 
