@@ -14,8 +14,7 @@ import {
   field,
   footerButton,
   formLine,
-  freshApp,
-  login,
+  loginOnto,
   openInApp,
   overrideStub,
   readStore,
@@ -24,7 +23,6 @@ import {
   shot,
   shownPopover,
   today,
-  writeStore,
 } from './driver';
 import { expect, test } from './fixtures';
 
@@ -64,10 +62,7 @@ const hub = (page: Page) => page.locator('app-dashboard:not(.ion-page-hidden)');
 
 /** A fresh phone holding `stored`, then the circuit user's login onto the hub, once its circuit is stored. */
 async function loginCircuit(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
-  await freshApp(page);
-  for (const [key, value] of Object.entries(stored)) await writeStore(page, key, value);
-  await login(page, 'circuit');
-  await expect(page).toHaveURL(/\/dashboard$/);
+  await loginOnto(page, 'circuit', 'dashboard', stored);
   await eventuallyStored(page, 'circuit', (v) => v !== null);
   await settled(page);
 }

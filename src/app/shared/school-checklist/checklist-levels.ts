@@ -1,5 +1,5 @@
 import { Keys, StoreKey } from '../../core/storage-keys';
-import { SchoolService } from '../../services/school.service';
+import type { SchoolService } from '../../services/school.service';
 
 /** The operations of `SchoolService` a level names, by kind. */
 type Operation<K extends keyof SchoolService> = K;

@@ -55,6 +55,7 @@ export interface SearchList {
       <ion-searchbar
         [debounce]="list.debounce ?? 1000"
         [placeholder]="list.placeholder ?? 'Search'"
+        [attr.aria-label]="list.placeholder || list.heading || 'Search'"
         (ionInput)="search($event.detail.value)"
         data-test="search"
       ></ion-searchbar>
