@@ -8,7 +8,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { SCREEN_ORDER } from '../src/app/screen-order';
-import { activePage, alertWith, answer, openInApp, sessionOf, settled, startWith } from './driver';
+import { activePage, alertWith, answer, openInApp, sessionOf, settled, shot, startWith } from './driver';
 import { expect, test } from './fixtures';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -129,8 +129,14 @@ function report(where: string, findings: Finding[]): string {
   return findings.map((f) => `${where}: ${f.impact} ${f.rule} (${f.help}) on ${f.targets.join(', ')}`).join('\n');
 }
 
-async function openAs(page: Page, request: APIRequestContext, username: string | null, path: string): Promise<void> {
-  await startWith(page, username ? await storedFor(request, username) : {});
+async function openAs(
+  page: Page,
+  request: APIRequestContext,
+  username: string,
+  path: string,
+  stored: Record<string, unknown> = {},
+): Promise<void> {
+  await startWith(page, { ...(await storedFor(request, username)), ...stored });
   await settled(page);
   if (!page.url().endsWith(`/${path}`)) await openInApp(page, `/${path}`);
 }
@@ -195,7 +201,13 @@ test.describe('accessibility', () => {
     await answer(page, 'Did the household refuse the registration?', 'No');
     await answer(page, 'First name of Household head', 'Ama');
     await answer(page, 'Last name of Household head', 'Owusu');
+    // A screen reader reads the question with its control, and its message once there is one.
+    await answer(page, 'Contact', '12');
+    const contact = activePage(page).getByRole('textbox', { name: 'Contact', exact: true });
+    await expect(contact).toHaveAccessibleDescription('Contact is not valid');
+    await expect(activePage(page).getByRole('button', { name: 'Did the household refuse the registration?, No' })).toBeVisible();
     await answer(page, 'Contact', '0244123456');
+    await expect(contact).toHaveAccessibleDescription('');
     await answer(page, 'Number of persons in household', '7');
     await answer(page, 'ID number (Norvale Card(Eg.NVL567776767) or QHX card)', 'NVL567776767');
     await activePage(page).locator('[data-test=submit]').click();
@@ -207,12 +219,17 @@ test.describe('accessibility', () => {
 
   test('an open hub menu, then a date picker', async ({ page, request }) => {
     const pending = inFlight(page);
-    await openAs(page, request, 'ra', 'vesk-overview');
+    let findings: Finding[];
+    // Three registrations waiting: the sync button's name says so, as its badge shows.
+    await openAs(page, request, 'ra', 'vesk-overview', { beneficiaries: [{}, {}, {}] });
     await quiet(page, pending);
+    await expect(activePage(page).getByRole('button', { name: 'Synchronize, 3 waiting' })).toBeVisible();
+    findings = await check(page, 'hub with records waiting');
+    expect(findings, report('hub with records waiting', findings)).toEqual([]);
     await activePage(page).locator('[data-test=menu-button]').click();
     await expect(page.locator('ion-popover:not(.overlay-hidden) ion-item').first()).toBeVisible();
     await page.waitForTimeout(300);
-    let findings = await check(page, 'hub menu');
+    findings = await check(page, 'hub menu');
     expect(findings, report('hub menu', findings)).toEqual([]);
     await closeOverlays(page);
 
@@ -222,5 +239,52 @@ test.describe('accessibility', () => {
     await expect(page.locator('ion-modal ion-datetime')).toHaveClass(/datetime-ready/);
     findings = await check(page, 'date picker');
     expect(findings, report('date picker', findings)).toEqual([]);
+  });
+});
+
+/**
+ * What a zoomed-in user cannot read whole: what sticks out past the right edge of the screen,
+ * and text cut short with "…". The title bar's text is the toolkit's own and always ends so.
+ */
+function cutOff(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const out: string[] = [];
+    const walk = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('*')) {
+        const box = el.getBoundingClientRect();
+        // Nothing drawn, or a text kept for screen readers only (clipped to one pixel).
+        if (box.width <= 1 || box.height <= 1) continue;
+        const shortened = getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
+        const inTitle = el.getRootNode() instanceof ShadowRoot && (el.getRootNode() as ShadowRoot).host.tagName === 'ION-TITLE';
+        if (box.right > width + 1 || (shortened && !inTitle)) out.push(`<${el.tagName.toLowerCase()} class="${el.className}">`);
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    return out;
+  });
+}
+
+test.describe('at 200% zoom', () => {
+  // Half the width in CSS pixels at twice the density: the same phone, its text twice as large.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  test('a hub and a form fit the width of the screen', async ({ page, request }) => {
+    const pending = inFlight(page);
+    await openAs(page, request, 'ra', 'vesk-overview', { beneficiaries: [{}, {}, {}] });
+    await quiet(page, pending);
+    expect(await cutOff(page)).toEqual([]);
+    await shot(page, 'zoom-200-hub');
+
+    await openInApp(page, '/vesk-add-household');
+    await quiet(page, pending);
+    await answer(page, 'Did the household refuse the registration?', 'Yes');
+    expect(await cutOff(page)).toEqual([]);
+    await shot(page, 'zoom-200-form');
+    await activePage(page).locator('ion-select').first().click();
+    await expect(page.locator('ion-action-sheet .select-interface-option').first()).toBeVisible();
+    expect(await cutOff(page)).toEqual([]);
+    await shot(page, 'zoom-200-select');
   });
 });

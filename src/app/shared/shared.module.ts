@@ -26,6 +26,7 @@ import {
   QuestionRadioComponent,
   QuestionSelectComponent,
   QuestionTextareaComponent,
+  TiedToDirective,
 } from './question-form/field-types';
 import { QuestionFormComponent } from './question-form/question-form.component';
 import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
@@ -49,6 +50,7 @@ const COMPONENTS = [
   QuestionSelectComponent,
   QuestionRadioComponent,
   QuestionInputComponent,
+  TiedToDirective,
   QuestionTextareaComponent,
   QuestionDateComponent,
   FormScreenComponent,

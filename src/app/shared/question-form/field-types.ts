@@ -1,4 +1,4 @@
-import { Component, Directive, inject } from '@angular/core';
+import { Component, Directive, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { FieldType, FieldWrapper, FormlyFieldConfig } from '@ngx-formly/core';
 
 import { Clock } from '../../core/clock';
@@ -43,6 +43,26 @@ abstract class QuestionControl extends FieldType<FormlyFieldConfig> {
 // formly numbers every field, so these ids are unique on the page, also across forms in the stack.
 const labelIdOf = (field: FormlyFieldConfig) => `${field.id}-label`;
 const messagesIdOf = (field: FormlyFieldConfig) => `${field.id}-messages`;
+
+/**
+ * Ties a toolkit text control to its question's label and messages. The toolkit copies aria
+ * attributes to its own input only when the control first loads, and a question that shows
+ * later gets its attributes after that, so they are set on the input itself once it is there.
+ */
+@Directive({ selector: '[appTiedTo]', standalone: false })
+export class TiedToDirective implements OnInit {
+  @Input({ alias: 'appTiedTo', required: true }) labelId!: string;
+  @Input({ required: true }) describedBy!: string;
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+  ngOnInit(): void {
+    void (this.host.componentOnReady?.() ?? Promise.resolve()).then(() => {
+      const own = this.host.querySelector('input, textarea');
+      own?.setAttribute('aria-labelledby', this.labelId);
+      own?.setAttribute('aria-describedby', this.describedBy);
+    });
+  }
+}
 
 /** Label, lines and messages around each question. */
 @Component({
@@ -106,7 +126,7 @@ const READONLY_CHOICE = `
     } @else {
       <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)">
         <ion-select
-          [attr.aria-label]="q.label"
+          [label]="q.label"
           interface="action-sheet"
           [interfaceOptions]="{ header: q.label }"
           placeholder="Select"
@@ -177,8 +197,8 @@ export class QuestionRadioComponent extends QuestionControl {
       <ion-input
         [type]="q.kind"
         [attr.inputmode]="q.kind === 'number' ? 'numeric' : null"
-        [attr.aria-labelledby]="labelId"
-        [attr.aria-describedby]="messagesId"
+        [appTiedTo]="labelId"
+        [describedBy]="messagesId"
         [readonly]="!!q.readonly"
         [placeholder]="q.placeholder ?? ''"
         [value]="value ?? ''"
@@ -202,8 +222,8 @@ export class QuestionInputComponent extends QuestionControl {
   template: `
     <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)" [class.readonly]="q.readonly">
       <ion-textarea
-        [attr.aria-labelledby]="labelId"
-        [attr.aria-describedby]="messagesId"
+        [appTiedTo]="labelId"
+        [describedBy]="messagesId"
         [autoGrow]="true"
         [readonly]="!!q.readonly"
         [placeholder]="q.placeholder ?? ''"
