@@ -89,7 +89,7 @@ async function storedFor(request: APIRequestContext, username: string): Promise<
 async function quiet(page: Page, pending: Set<unknown>): Promise<void> {
   await expect.poll(() => pending.size, { timeout: 5_000 }).toBe(0);
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(100);
 }
 
 function inFlight(page: Page): Set<unknown> {
@@ -150,7 +150,7 @@ async function closeOverlays(page: Page): Promise<void> {
 }
 
 /** The routed screens by demo user, a few to a test, so that a browser checks several in turn. */
-function batches(size = 8): { username: string | null; paths: string[] }[] {
+function batches(size = 12): { username: string | null; paths: string[] }[] {
   const byUser = new Map<string | null, string[]>();
   for (const { path, folder } of routedScreens()) {
     const username = userOf(folder);
