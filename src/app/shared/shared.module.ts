@@ -24,6 +24,7 @@ import {
   QuestionFrameComponent,
   QuestionInputComponent,
   QuestionRadioComponent,
+  QuestionRangeComponent,
   QuestionSelectComponent,
   QuestionTextareaComponent,
 } from './question-form/field-types';
@@ -51,6 +52,7 @@ const COMPONENTS = [
   QuestionInputComponent,
   QuestionTextareaComponent,
   QuestionDateComponent,
+  QuestionRangeComponent,
   FormScreenComponent,
   SummaryScreenComponent,
   ScreenHeaderComponent,
