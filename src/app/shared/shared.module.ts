@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { FormlyForm } from '@ngx-formly/core';
 
+import { CaptureScreenComponent } from './capture-screen/capture-screen.component';
 import { CommunitiesScreenComponent } from './communities-screen/communities-screen.component';
 import { CommunitySelectComponent } from './community-select/community-select.component';
 import { CycleSelectComponent } from './cycle-select/cycle-select.component';
@@ -61,6 +62,7 @@ const COMPONENTS = [
   CommunitiesScreenComponent,
   SuccessCardComponent,
   LocationCaptureComponent,
+  CaptureScreenComponent,
   SiteConditionScreenComponent,
   SearchListComponent,
   SiteRowsComponent,
