@@ -384,12 +384,20 @@ export const routes: Routes = [
     loadChildren: () => import('./lsm/lsm-view-communities/lsm-view-communities.module').then((m) => m.LsmViewCommunitiesPageModule),
   },
   {
+    path: 'district-smc-form-a1-edit-forms',
+    loadChildren: () => import('./district/smc/district-smc-form-a1-edit-forms/district-smc-form-a1-edit-forms.module').then((m) => m.DistrictSmcFormA1EditFormsPageModule),
+  },
+  {
     path: 'district-smc-form-a1-entry',
     loadChildren: () => import('./district/smc/district-smc-form-a1-entry/district-smc-form-a1-entry.module').then((m) => m.DistrictSmcFormA1EntryPageModule),
   },
   {
     path: 'district-smc-form-a2-entry',
     loadChildren: () => import('./district/smc/district-smc-form-a2-entry/district-smc-form-a2-entry.module').then((m) => m.DistrictSmcFormA2EntryPageModule),
+  },
+  {
+    path: 'district-smc-form-a3-edit-forms',
+    loadChildren: () => import('./district/smc/district-smc-form-a3-edit-forms/district-smc-form-a3-edit-forms.module').then((m) => m.DistrictSmcFormA3EditFormsPageModule),
   },
   {
     path: 'district-smc-form-a3-entry',
@@ -420,8 +428,16 @@ export const routes: Routes = [
     loadChildren: () => import('./national/dravo/national-dravo-form-a3-list/national-dravo-form-a3-list.module').then((m) => m.NationalDravoFormA3ListPageModule),
   },
   {
+    path: 'national-dravo-forma1-subsequent-form',
+    loadChildren: () => import('./national/dravo/national-dravo-forma1-subsequent-form/national-dravo-forma1-subsequent-form.module').then((m) => m.NationalDravoForma1SubsequentFormPageModule),
+  },
+  {
     path: 'national-dravo-forma3-capture-location',
     loadChildren: () => import('./national/dravo/national-dravo-forma3-capture-location/national-dravo-forma3-capture-location.module').then((m) => m.NationalDravoForma3CaptureLocationPageModule),
+  },
+  {
+    path: 'national-dravo-forma3-subsequent-form',
+    loadChildren: () => import('./national/dravo/national-dravo-forma3-subsequent-form/national-dravo-forma3-subsequent-form.module').then((m) => m.NationalDravoForma3SubsequentFormPageModule),
   },
   {
     path: 'national-forma1-capture-location',

@@ -14,6 +14,7 @@ import { CredentialFieldsModule } from './credential-fields/credential-fields.mo
 import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.component';
 import { DatePickerComponent } from './date-picker/date-picker.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
+import { FormStepComponent } from './form-step/form-step.component';
 import { HubComponent } from './hub/hub.component';
 import { HubMenuComponent } from './hub-menu/hub-menu.component';
 import { LocationCaptureComponent } from './location-capture/location-capture.component';
@@ -55,6 +56,7 @@ const COMPONENTS = [
   QuestionDateComponent,
   QuestionRangeComponent,
   FormScreenComponent,
+  FormStepComponent,
   SummaryScreenComponent,
   ScreenHeaderComponent,
   CommunitySelectComponent,

@@ -1,3 +1,4 @@
+import { ChainKeys } from '../../core/navigation';
 import { CaptureHeading, CaptureLayout, CaptureLayouts, CaptureMode, CaptureModes } from '../location-capture/location-capture';
 
 /** One capture screen of a form: how it takes the position, what it shows, where it leads. */
@@ -43,4 +44,13 @@ export function captureScreen(route: string): CaptureScreen {
   const row = CAPTURE_SCREENS.find((s) => s.route === route);
   if (!row) throw new Error(`no capture screen at ${route}`);
   return row;
+}
+
+/** What a capture screen of this layout hands on in `data`: the accuracy only once a fix came. */
+export function capturedKeys(layout: CaptureLayout): ChainKeys {
+  return {
+    longitude: 'number',
+    latitude: 'number',
+    accuracy: layout.accuracyRequired ? 'number' : { type: 'number', optional: true },
+  };
 }
