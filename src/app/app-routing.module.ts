@@ -384,6 +384,14 @@ export const routes: Routes = [
     loadChildren: () => import('./lsm/lsm-view-communities/lsm-view-communities.module').then((m) => m.LsmViewCommunitiesPageModule),
   },
   {
+    path: 'dashboard',
+    loadChildren: () => import('./pelmo/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+  },
+  {
+    path: 'supervisor-checklist',
+    loadChildren: () => import('./pelmo/supervisor-checklist/supervisor-checklist.module').then((m) => m.SupervisorChecklistPageModule),
+  },
+  {
     path: 'district-smc-form-a1-edit-forms',
     loadChildren: () => import('./district/smc/district-smc-form-a1-edit-forms/district-smc-form-a1-edit-forms.module').then((m) => m.DistrictSmcFormA1EditFormsPageModule),
   },

@@ -46,6 +46,13 @@ export const Keys = {
   mapping: 'mapping',
   treatment: 'treatment',
 
+  // Schools: the circuit's schools still open for a return and for a checklist (each replaced
+  // whole by Load Schools), and the returns and checklists waiting for upload.
+  schools: 'schools',
+  checklistSchools: 'checklist-schools',
+  schoolEntries: 'school-entries',
+  schoolChecklistEntries: 'school-checklist-entries',
+
   // SMC supervision: the forms waiting for upload.
   formA1: 'form-a1',
   formA2: 'form-a2',

@@ -16,7 +16,7 @@ import { DatePickerComponent } from './date-picker/date-picker.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
 import { FormStepComponent } from './form-step/form-step.component';
 import { HubComponent } from './hub/hub.component';
-import { HubMenuComponent } from './hub-menu/hub-menu.component';
+import { HubMenuComponent } from './hub/hub-menu.component';
 import { LocationCaptureComponent } from './location-capture/location-capture.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
 import { MoreRowsComponent } from './paged-rows/more-rows.component';
