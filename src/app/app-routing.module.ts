@@ -448,6 +448,14 @@ export const routes: Routes = [
     loadChildren: () => import('./national/dravo/national-dravo-forma3-subsequent-form/national-dravo-forma3-subsequent-form.module').then((m) => m.NationalDravoForma3SubsequentFormPageModule),
   },
   {
+    path: 'national-dravo-forms-overview',
+    loadChildren: () => import('./national/dravo/national-dravo-forms-overview/national-dravo-forms-overview.module').then((m) => m.NationalDravoFormsOverviewPageModule),
+  },
+  {
+    path: 'national-dravo-uncompleted-forms',
+    loadChildren: () => import('./national/dravo/national-dravo-uncompleted-forms/national-dravo-uncompleted-forms.module').then((m) => m.NationalDravoUncompletedFormsPageModule),
+  },
+  {
     path: 'national-forma1-capture-location',
     loadChildren: () => import('./national/dravo/national-forma1-capture-location/national-forma1-capture-location.module').then((m) => m.NationalForma1CaptureLocationPageModule),
   },
