@@ -126,7 +126,8 @@ export class OfflineListComponent implements OnInit {
 
   /** The outlet tells its screen of each entry by an event on the screen's element. */
   private readOnEveryEntry(): void {
-    const page = this.host.nativeElement.closest?.('.ion-page');
+    const el: HTMLElement = this.host.nativeElement;
+    const page = el.closest?.('ion-router-outlet > *') ?? el.parentElement;
     if (!page) return;
     const read = () => void this.read(!this.config.openUnfiltered);
     page.addEventListener('ionViewWillEnter', read);

@@ -154,7 +154,7 @@ export class QuestionRadioComponent extends QuestionControl {
         [attr.aria-label]="q.label"
         [readonly]="!!q.readonly"
         [placeholder]="q.placeholder ?? ''"
-        [value]="value ?? ''"
+        [value]="shown"
         (ionInput)="typed($event.detail.value)"
         (ionBlur)="touch()"
         [attr.data-test]="'q-' + q.key"
@@ -164,6 +164,11 @@ export class QuestionRadioComponent extends QuestionControl {
   standalone: false,
 })
 export class QuestionInputComponent extends QuestionControl {
+  /** A number as it was typed ("007" stays "007"), so the field shows what its checks test. */
+  get shown(): unknown {
+    return this.qf.typedAs(this.q.key) ?? this.value ?? '';
+  }
+
   typed(text: unknown): void {
     if (this.q.kind !== 'number') return this.answer(text);
     const typed = text === null || text === undefined ? '' : String(text);

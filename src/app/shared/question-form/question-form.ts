@@ -127,6 +127,11 @@ export class QuestionForm {
     return this.record[key];
   }
 
+  /** The text a number field was typed as, while its answer is the number made of it. */
+  typedAs(key: string): string | undefined {
+    return this.typedText.get(key);
+  }
+
   /** The user left the field. */
   touch(key: string): void {
     if (this.touchedKeys.has(key)) return;
