@@ -173,9 +173,9 @@ export async function answer(page: Page, q: QuestionRef, value: string | boolean
   switch (kind) {
     case 'select': {
       await target.click();
-      const popover = page.locator('ion-select-popover');
-      await popover.locator('ion-radio', { hasText: exactly(text) }).click();
-      await expect(popover).toHaveCount(0);
+      const sheet = page.locator('ion-action-sheet');
+      await sheet.locator('.select-interface-option', { hasText: exactly(text) }).click();
+      await expect(sheet).toHaveCount(0);
       return;
     }
     case 'radio':

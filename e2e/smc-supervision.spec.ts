@@ -266,9 +266,11 @@ test.describe('with the position emulated', () => {
 
     await answer(page, 'Select subdistrict', 'Lakeside East');
     await field(page, 'community').click();
-    await expect(page.locator('ion-select-popover ion-radio')).toHaveText(['Abomara', 'Danvale']);
-    await page.locator('ion-select-popover ion-radio', { hasText: 'Danvale' }).click();
-    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    const choices = page.locator('ion-action-sheet .select-interface-option');
+    await expect(choices).toHaveText(['Abomara', 'Danvale']);
+    await shot(page, 'national-dravo-forma3-subsequent-form-communities');
+    await choices.filter({ hasText: 'Danvale' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await answer(page, 'SMC cycle', '3');
     await answer(page, 'Sex of the volunteer', 'FEMALE');
     await answer(page, 'Age of the volunteer (completed years)', '34');

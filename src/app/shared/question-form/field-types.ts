@@ -29,7 +29,20 @@ abstract class QuestionControl extends FieldType<FormlyFieldConfig> {
   touch(): void {
     this.qf.touch(this.q.key);
   }
+
+  /** The question's label and messages, which the control names as its own (see the frame). */
+  get labelId(): string {
+    return labelIdOf(this.field);
+  }
+
+  get messagesId(): string {
+    return messagesIdOf(this.field);
+  }
 }
+
+// formly numbers every field, so these ids are unique on the page, also across forms in the stack.
+const labelIdOf = (field: FormlyFieldConfig) => `${field.id}-label`;
+const messagesIdOf = (field: FormlyFieldConfig) => `${field.id}-messages`;
 
 /** Label, lines and messages around each question. */
 @Component({
@@ -38,16 +51,18 @@ abstract class QuestionControl extends FieldType<FormlyFieldConfig> {
     @if (line(q.lineBefore); as l) {
       <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [class.plain]="l.plain" [attr.data-test]="'line-' + q.lineBefore">{{ l.text }}</p>
     }
-    <div class="q-label" [class.invalid]="qf.outlined(q.key)">
+    <div class="q-label" [class.invalid]="qf.outlined(q.key)" [id]="labelId">
       {{ q.label }}
       @if (q.note) {
         <i>{{ q.note }}</i>
       }
     </div>
     <ng-container #fieldComponent></ng-container>
-    @for (m of qf.messages(q.key); track m) {
-      <div class="field-error" [attr.data-test]="'error-' + q.key">{{ m }}</div>
-    }
+    <div [id]="messagesId">
+      @for (m of qf.messages(q.key); track m) {
+        <div class="field-error" [attr.data-test]="'error-' + q.key">{{ m }}</div>
+      }
+    </div>
     @if (line(q.lineAfter); as l) {
       <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [class.plain]="l.plain" [attr.data-test]="'line-' + q.lineAfter">{{ l.text }}</p>
     }
@@ -61,6 +76,14 @@ export class QuestionFrameComponent extends FieldWrapper {
 
   get q(): Question {
     return this.props['question'] as Question;
+  }
+
+  get labelId(): string {
+    return labelIdOf(this.field);
+  }
+
+  get messagesId(): string {
+    return messagesIdOf(this.field);
   }
 
   line(name: string | undefined): FormLine | undefined {
@@ -84,7 +107,8 @@ const READONLY_CHOICE = `
       <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)">
         <ion-select
           [attr.aria-label]="q.label"
-          interface="popover"
+          interface="action-sheet"
+          [interfaceOptions]="{ header: q.label }"
           placeholder="Select"
           [compareWith]="sameValue"
           [value]="value"
@@ -114,6 +138,8 @@ export class QuestionSelectComponent extends QuestionControl {
     } @else {
       <div class="radio-block" [class.field-invalid]="qf.outlined(q.key)">
         <ion-radio-group
+          [attr.aria-labelledby]="labelId"
+          [attr.aria-describedby]="messagesId"
           [compareWith]="sameValue"
           [value]="value"
           (ionChange)="answer($event.detail.value)"
@@ -151,7 +177,8 @@ export class QuestionRadioComponent extends QuestionControl {
       <ion-input
         [type]="q.kind"
         [attr.inputmode]="q.kind === 'number' ? 'numeric' : null"
-        [attr.aria-label]="q.label"
+        [attr.aria-labelledby]="labelId"
+        [attr.aria-describedby]="messagesId"
         [readonly]="!!q.readonly"
         [placeholder]="q.placeholder ?? ''"
         [value]="shown"
@@ -181,7 +208,8 @@ export class QuestionInputComponent extends QuestionControl {
   template: `
     <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)" [class.readonly]="q.readonly">
       <ion-textarea
-        [attr.aria-label]="q.label"
+        [attr.aria-labelledby]="labelId"
+        [attr.aria-describedby]="messagesId"
         [autoGrow]="true"
         [readonly]="!!q.readonly"
         [placeholder]="q.placeholder ?? ''"
@@ -254,6 +282,7 @@ export class QuestionRangeComponent extends QuestionControl {
         placeholder="Select date"
         [dayFirstDisplay]="true"
         testId="date-button"
+        [label]="q.label"
         (picked)="answer($event)"
         (closed)="touch()"
       ></app-date-picker>
