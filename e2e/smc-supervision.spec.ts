@@ -210,6 +210,8 @@ test.describe('with the position emulated', () => {
   });
 
   test('Form A1 from the capture to "DONE" stores exactly the record: counts as numbers, codes as text, stamps and user', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
     await loginOnto(page, 'supervisor9', HUB, LAKESIDE);
     await openFormsHub(page);
     await openEntry(page, A1, 'national-forma1-capture-location');
@@ -240,6 +242,8 @@ test.describe('with the position emulated', () => {
     const [record] = (await readStore<Record<string, unknown>[]>(page, 'form-a1'))!;
     expect(record).toEqual({ ...HERE, time: expect.stringMatching(/^\d{1,2}:\d{1,2}:\d{1,2}$/), actual_date_created: today(), user_id: 109, ...A1_ANSWERED });
     expect(Object.keys(record).slice(0, 6)).toEqual(['longitude', 'latitude', 'accuracy', 'time', 'actual_date_created', 'user_id']);
+    // The position never reaches the console.
+    expect(logged.filter((text) => text.includes('5.6') || text.includes('-0.19'))).toEqual([]);
   });
 
   test('Form A3 after "Load Data": communities follow the subdistrict by value, a change asks again, the slider left alone stores 0', async ({ page }) => {
