@@ -203,6 +203,13 @@ export async function answer(page: Page, q: QuestionRef, value: string | boolean
   }
 }
 
+/** Moves a slider question by `steps` of its scale (to the left when negative), as its arrow keys do. */
+export async function slide(page: Page, q: QuestionRef, steps: number): Promise<void> {
+  const knob = question(page, q).locator('[role=slider]');
+  await knob.focus();
+  for (let i = 0; i < Math.abs(steps); i++) await knob.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
+}
+
 // ---------------------------------------------------------------------------------------------
 // Dialogs
 

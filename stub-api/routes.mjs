@@ -132,7 +132,7 @@ export const operations = {
   // schools
   'GET /api/pelmo/get-location': reply(d.circuit),
   'GET /api/pelmo/load-schools': reply(d.schools),
-  'GET /api/pelmo/get-school-percentage': reply(33),
+  'GET /api/pelmo/get-school-percentage': reply(37.5),
   'GET /api/pelmo/pupil-percentage': reply(58),
   'GET /api/pelmo/schools-registered': reply(d.schools.slice(0, 1)),
   'GET /api/pelmo/get-school-entry-details': reply(d.schoolEntryDetails),
@@ -145,7 +145,7 @@ export const operations = {
     class_two: 61, class_six: 51, two_male: 30, two_female: 31, six_male: 25, six_female: 26,
   }),
   'GET /api/pelmo/get-checklist-summary': reply({
-    llin_required: 1, health_program: 2, term_activities: 1, llin_messages: 0, prevention_activities: 2, schools_registered: 1, school_number: 3,
+    llin_required: 1, health_program: 2, term_activities: 1, llin_messages: 0, prevention_activities: 2, schools_registered: 2, school_number: 3,
   }),
   'POST /api/pelmo/synchronize-entries': upload('entries'),
   'POST /api/pelmo/synchronize-checklist': upload('entries'),

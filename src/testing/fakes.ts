@@ -39,6 +39,18 @@ export function fakeDialogs(answer = true) {
   return { dialogs: dialogs as unknown as Dialogs, shown, loadings };
 }
 
+/** A store that refuses the writes of one key, for the steps that write several. */
+export class RefusesKey extends MemoryStorage {
+  constructor(private readonly refused: string) {
+    super();
+  }
+
+  override async set(key: string, value: unknown): Promise<unknown> {
+    if (key === this.refused) throw new Error('store full');
+    return super.set(key, value);
+  }
+}
+
 /** A store whose writes fail while `failSets` is on, to try a save again after a failure. */
 export class FlakyStorage extends MemoryStorage {
   failSets = false;

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { ElementRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/lazy';
@@ -50,6 +50,8 @@ export function screens(setUp: ScreenSetUp = {}) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
+      // The screen's element, outside any page.
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       { provide: StorageService, useValue: storage },
       { provide: OfflineStore, useValue: store },
       { provide: Dialogs, useValue: d.dialogs },

@@ -26,3 +26,8 @@ export function parseIndex(raw: unknown): number | null {
 export function withValues<T extends object>(record: T): Partial<T> {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== null && v !== undefined)) as Partial<T>;
 }
+
+/** A server's figure as received: a number or a text as it stands (0 as "0"); anything else blank. */
+export function figureText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean' ? String(value) : '';
+}

@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { FormlyForm } from '@ngx-formly/core';
 
+import { CaptureScreenComponent } from './capture-screen/capture-screen.component';
 import { CommunitiesScreenComponent } from './communities-screen/communities-screen.component';
 import { CommunitySelectComponent } from './community-select/community-select.component';
 import { CycleSelectComponent } from './cycle-select/cycle-select.component';
@@ -13,8 +14,9 @@ import { CredentialFieldsModule } from './credential-fields/credential-fields.mo
 import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.component';
 import { DatePickerComponent } from './date-picker/date-picker.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
+import { FormStepComponent } from './form-step/form-step.component';
 import { HubComponent } from './hub/hub.component';
-import { HubMenuComponent } from './hub-menu/hub-menu.component';
+import { HubMenuComponent } from './hub/hub-menu.component';
 import { LocationCaptureComponent } from './location-capture/location-capture.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
 import { MoreRowsComponent } from './paged-rows/more-rows.component';
@@ -24,6 +26,7 @@ import {
   QuestionFrameComponent,
   QuestionInputComponent,
   QuestionRadioComponent,
+  QuestionRangeComponent,
   QuestionSelectComponent,
   QuestionTextareaComponent,
   TiedToDirective,
@@ -53,7 +56,9 @@ const COMPONENTS = [
   TiedToDirective,
   QuestionTextareaComponent,
   QuestionDateComponent,
+  QuestionRangeComponent,
   FormScreenComponent,
+  FormStepComponent,
   SummaryScreenComponent,
   ScreenHeaderComponent,
   CommunitySelectComponent,
@@ -61,6 +66,7 @@ const COMPONENTS = [
   CommunitiesScreenComponent,
   SuccessCardComponent,
   LocationCaptureComponent,
+  CaptureScreenComponent,
   SiteConditionScreenComponent,
   SearchListComponent,
   SiteRowsComponent,

@@ -28,12 +28,13 @@ export class LsmOverviewPagePage {
     menu: [
       {
         label: 'Get Mapped sites',
-        download: {
+        load: {
           prompt: 'Do you want to retrieve mapped sites?',
           loading: 'Loading data...',
           request: (userId) => this.lsm.getMappedSites(userId),
-          storeKey: Keys.mappedSites,
+          storeKeys: [Keys.mappedSites],
           stored: (sites) => `${sites.length} sites have been stored on the device`,
+          storedButtons: [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }],
           notStored: 'The sites could not be stored on the phone. The sites stored before stay; please try again.',
         },
       },

@@ -4,16 +4,18 @@ import { Router } from '@angular/router';
 import { RefresherCustomEvent } from '@ionic/angular/lazy';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
-import { fakeDialogs, fakeRouter, settle, stores } from '../../../testing/fakes';
+import { fakeDialogs, fakeRouter, RefusesKey, settle, stores } from '../../../testing/fakes';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { REFRESH_DELAY_MS } from '../../core/delay';
 import { Dialogs } from '../../core/dialogs';
 import { OfflineStore } from '../../core/offline-store';
 import { LOGOUT_FAILED_TEXT, Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
-import { TRANSFER_FAILED_TEXT, UPLOAD_FAILED_TEXT } from '../../core/transfer';
+import { NOT_STORED_TEXT, TRANSFER_FAILED_TEXT, UPLOAD_FAILED_TEXT } from '../../core/transfer';
 import { Uploader } from '../../core/upload';
 import { DistrictOverviewPage } from '../../district/district-overview/district-overview.page';
+import { DashboardPage } from '../../pelmo/dashboard/dashboard.page';
+import { SupervisorChecklistPage } from '../../pelmo/supervisor-checklist/supervisor-checklist.page';
 import { LsmOverviewPagePage } from '../../lsm/lsm-overview-page/lsm-overview-page.page';
 import { GenericServiceService } from '../../services/generic-service.service';
 import { LsmService } from '../../services/lsm.service';
@@ -61,6 +63,7 @@ function hubOf(
       { provide: Uploader, useValue: new Uploader(storage, store, d.dialogs) },
       { provide: VeskService, useValue: client },
       { provide: LsmService, useValue: client },
+      { provide: SchoolService, useValue: client },
       {
         provide: LoginContext,
         useValue: new LoginContext(storage, client as GenericServiceService, client as SmcServiceService, client as SchoolService),
@@ -84,11 +87,11 @@ describe('field hubs', () => {
   it('greets the user and shows the subdistrict once the login stores them', async () => {
     const { hub, storage } = hubOf(VeskOverviewPage, {});
     await settle();
-    expect([hub.fullName, hub.subdistrict]).toEqual([{ first_name: '', last_name: '' }, '']);
+    expect([hub.lines.fullName, hub.lines.text('subdistrict')]).toEqual([{ first_name: '', last_name: '' }, '']);
     await storage.set('user', user);
     await storage.set('subdistrict_name', 'Lakeside East');
     await settle();
-    expect([hub.fullName, hub.subdistrict]).toEqual([{ first_name: 'Kwame', last_name: 'Addo' }, 'Lakeside East']);
+    expect([hub.lines.fullName, hub.lines.text('subdistrict')]).toEqual([{ first_name: 'Kwame', last_name: 'Addo' }, 'Lakeside East']);
   });
 
   it.each([
@@ -100,10 +103,10 @@ describe('field hubs', () => {
       DpaSynchronizeData: () => of({ ok: '3 record(s) synchronized successfully' }),
     });
     await settle();
-    expect(hub.badge).toBe(badge);
-    await hub.upload();
+    expect(hub.sync.badge).toBe(badge);
+    await hub.sync.upload();
     expect(backing.data.has(key)).toBe(false);
-    expect(hub.badge).toBe(0);
+    expect(hub.sync.badge).toBe(0);
     expect(shown).toEqual(['Do you want to synchronize data?', '3 record(s) synchronized successfully']);
     expect(sent.filter((s) => s.includes('Synchronize'))).toHaveLength(1);
   });
@@ -114,8 +117,8 @@ describe('field hubs', () => {
       RaSynchronizeData: () => throwError(() => new Error('500')),
     });
     await settle();
-    await hub.upload();
-    expect([backing.data.get('beneficiaries'), hub.badge]).toEqual([records, 1]);
+    await hub.sync.upload();
+    expect([backing.data.get('beneficiaries'), hub.sync.badge]).toEqual([records, 1]);
     expect(shown).toEqual(['Do you want to synchronize data?', UPLOAD_FAILED_TEXT]);
     expect(loadings.map((l) => l.closed)).toEqual([true]);
   });
@@ -153,8 +156,8 @@ describe('field hubs', () => {
   ])("the volunteer's registration card opens the form of role %s", async (role, form) => {
     const { hub, urls } = hubOf(TotalOverviewPage, { user: { user_id: 1, role }, round: 2 });
     await settle();
-    expect(hub.round).toBe('2');
-    hub.cards.find((c) => c.test === 'card-register')!.open();
+    expect(hub.lines.text('cycle')).toBe('2');
+    hub.cards.shown.find((c) => c.test === 'card-register')!.open();
     await settle();
     expect(urls).toEqual(form ? [form] : []);
   });
@@ -166,10 +169,10 @@ describe('intervention hubs', () => {
   it('shows the modules as soon as the login stores them', async () => {
     const { hub, storage } = hubOf(DistrictOverviewPage, { user: supervisor });
     await settle();
-    expect(hub.cards).toEqual([]);
+    expect(hub.cards.shown).toEqual([]);
     await storage.set('modules', modules);
     await settle();
-    expect(hub.cards.map((c) => [c.title[0], c.note])).toEqual([
+    expect(hub.cards.shown.map((c) => [c.title[0], c.note])).toEqual([
       ['SMC', 'Seasonal Malaria Chemoprevention'],
       ['LSM', ''],
     ]);
@@ -187,14 +190,14 @@ describe('intervention hubs', () => {
       vi.useRealTimers();
     }
     await settle();
-    expect(hub.cards).toHaveLength(2);
+    expect(hub.cards.shown).toHaveLength(2);
     expect(sent).toEqual(['getModules 109']);
     reply.next([modules[1]]);
     reply.complete();
     await settle();
     await settle();
     expect(backing.data.get('modules')).toEqual([modules[1]]);
-    expect(hub.cards).toHaveLength(2);
+    expect(hub.cards.shown).toHaveLength(2);
   });
 
   it.each([
@@ -204,7 +207,7 @@ describe('intervention hubs', () => {
   ] as const)('%o: the card %s opens %j', async (Page, title, urls) => {
     const h = hubOf(Page, { user: supervisor, modules });
     await settle();
-    h.hub.cards.find((c) => c.title[0] === title)!.open();
+    h.hub.cards.shown.find((c) => c.title[0] === title)!.open();
     expect(h.urls).toEqual(urls);
   });
 
@@ -213,7 +216,7 @@ describe('intervention hubs', () => {
     [SubdistrictFormOverviewPage, ['communities', 'modules']],
   ] as const)('%o: a confirmed logout opens /login and leaves %j', async (Page, left) => {
     const { hub, backing, urls } = hubOf(Page, { user: supervisor, token: 't', modules, communities: [] });
-    await hub.logoutPrompt();
+    await hub.menu.logoutPrompt();
     await settle();
     expect(urls).toEqual(['/login']);
     expect([...backing.data.keys()].sort()).toEqual(left);
@@ -227,7 +230,7 @@ describe('intervention hubs', () => {
       }
     })();
     const { hub, backing, urls, shown } = hubOf(DistrictOverviewPage, { user: supervisor, token: 't', modules }, {}, locked);
-    await hub.logoutPrompt();
+    await hub.menu.logoutPrompt();
     await settle();
     expect(urls).toEqual([]);
     expect(shown).toEqual(['Do you want to log out?', LOGOUT_FAILED_TEXT]);
@@ -242,13 +245,13 @@ describe('the LSM hub', () => {
 
   it('offers its menu entries in order, the download and the synchronise menu among them', () => {
     const { hub } = hubOf(LsmOverviewPagePage, { user });
-    expect(hub.menuEntries.map((e) => e.label)).toEqual(['Update Account', 'Get Mapped sites', 'Synchronize data', 'Logout']);
+    expect(hub.menu.entries.map((e) => e.label)).toEqual(['Update Account', 'Get Mapped sites', 'Synchronize data', 'Logout']);
   });
 
   /** "Get Mapped sites" and its prompt answered. */
   async function download(reply: () => Observable<unknown>, setUp: { backing?: MemoryStorage } = {}) {
     const h = hubOf(LsmOverviewPagePage, { user, mapped_sites: earlier }, { getMappedSites: reply }, setUp.backing);
-    h.hub.menuEntries.find((e) => e.label === 'Get Mapped sites')!.action();
+    h.hub.menu.entries.find((e) => e.label === 'Get Mapped sites')!.action();
     await settle();
     await settle();
     return h;
@@ -277,21 +280,15 @@ describe('the LSM hub', () => {
   });
 
   it('a failed write says the sites could not be stored, and keeps the earlier ones', async () => {
-    const full = new (class extends MemoryStorage {
-      override async set(key: string, value: unknown): Promise<unknown> {
-        if (key === 'mapped_sites') throw new Error('store full');
-        return super.set(key, value);
-      }
-    })();
-    const { backing, shown, hub } = await download(() => of(sites), { backing: full });
+    const { backing, shown, hub } = await download(() => of(sites), { backing: new RefusesKey('mapped_sites') });
     expect(backing.data.get('mapped_sites')).toEqual(earlier);
-    expect(shown).toEqual(['Do you want to retrieve mapped sites?', hub.config.menu!.flatMap((m) => ('download' in m ? [m.download.notStored] : []))[0]]);
+    expect(shown).toEqual(['Do you want to retrieve mapped sites?', hub.config.menu!.flatMap((m) => ('load' in m ? [m.load.notStored] : []))[0]]);
   });
 
   it('"Cancel" sends nothing', async () => {
     const h = hubOf(LsmOverviewPagePage, { user }, { getMappedSites: () => of(sites) });
     h.dialogs.confirm = async () => false;
-    h.hub.menuEntries.find((e) => e.label === 'Get Mapped sites')!.action();
+    h.hub.menu.entries.find((e) => e.label === 'Get Mapped sites')!.action();
     await settle();
     expect(h.sent).toEqual([]);
     expect(h.backing.data.has('mapped_sites')).toBe(false);
@@ -300,7 +297,7 @@ describe('the LSM hub', () => {
   it('a confirmed logout keeps the sites, the stores waiting for upload and the context', async () => {
     const stored = { user, token: 't', mapped_sites: sites, mapping: [{}], treatment: [{}], communities_assigned: [], subdistrict_name: 'Kpandu' };
     const { hub, backing, urls } = hubOf(LsmOverviewPagePage, stored);
-    await hub.logoutPrompt();
+    await hub.menu.logoutPrompt();
     await settle();
     expect(urls).toEqual(['/login']);
     expect([...backing.data.keys()].sort()).toEqual(['communities_assigned', 'mapped_sites', 'mapping', 'subdistrict_name', 'treatment']);
@@ -308,8 +305,132 @@ describe('the LSM hub', () => {
 
   it('its buttons and cards open their screens', async () => {
     const { hub, urls } = hubOf(LsmOverviewPagePage, { user });
-    for (const b of hub.config.buttons!) hub.open(b.route);
-    for (const c of hub.cards) c.open();
+    for (const b of hub.buttons) b.press();
+    for (const c of hub.cards.shown) c.open();
     expect(urls).toEqual(['/lsm-mapped-sites', '/lsm-view-communities', '/lsm-capture-location', '/lsm-search-sites', '/lsm-treated-sites', '/lsm-untreated-sites']);
+  });
+});
+
+describe('the circuit hub', () => {
+  const user = { user_id: 106, role: 6, first_name: 'Akosua', last_name: 'Darko', circuit_id: 71 };
+  const schools = [
+    { id: 3001, school: 'Abomara Basic School' },
+    { id: '3002', school: 'Danvale Primary', extra: 'kept' },
+  ];
+  const earlier = { schools: [{ id: 1, school: 'Old' }], 'checklist-schools': [{ id: 2, school: 'Older' }] };
+
+  it('shows the district and the circuit once the login stores them', async () => {
+    const { hub, storage } = hubOf(DashboardPage, { user });
+    await settle();
+    expect([hub.lines.fullName, hub.lines.text('district'), hub.lines.text('circuit')]).toEqual([
+      { first_name: 'Akosua', last_name: 'Darko' },
+      '',
+      '',
+    ]);
+    await storage.set('circuit', { district: 'Lakeside', circuit: 'Lakeside Circuit A' });
+    await settle();
+    expect([hub.lines.text('district'), hub.lines.text('circuit')]).toEqual(['Lakeside', 'Lakeside Circuit A']);
+  });
+
+  it('asks both figures with the circuit and shows each as received; a failed one keeps "%", and a pull asks again', async () => {
+    let school: () => Observable<unknown> = () => of(37.5);
+    const { hub, sent } = hubOf(DashboardPage, { user }, {
+      schoolPercentage: () => school(),
+      pupilPercentage: () => throwError(() => new Error('500')),
+    });
+    expect(hub.figures.values).toEqual(['%', '%']);
+    await settle();
+    expect(sent).toEqual(['schoolPercentage 71', 'pupilPercentage 71']);
+    expect(hub.figures.values).toEqual(['37.5%', '%']);
+    school = () => of(0);
+    vi.useFakeTimers();
+    try {
+      await Promise.all([hub.handleRefresh(pull()), vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS)]);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(hub.figures.values).toEqual(['0%', '%']);
+  });
+
+  /** "Load Schools" and its prompt answered. */
+  async function loadSchools(reply: () => Observable<unknown>, backing?: MemoryStorage) {
+    const h = hubOf(DashboardPage, { user, ...earlier }, { loadSchools: reply }, backing);
+    h.hub.buttons.find((b) => b.label === 'Load Schools')!.press();
+    await vi.waitFor(() => expect(h.hub.loads.busy).toBe(false));
+    await settle();
+    return h;
+  }
+
+  it.each<[string, unknown[], string]>([
+    ['two schools', schools, '2 schools have been stored on device'],
+    ['no school', [], '0 schools have been stored on device'],
+  ])('Load Schools with %s stores the reply whole under both keys, then says how many', async (_label, reply, notice) => {
+    const { backing, sent, shown, loadings } = await loadSchools(() => of(reply));
+    expect(sent.filter((s) => s.startsWith('loadSchools'))).toEqual(['loadSchools 71']);
+    expect([backing.data.get('schools'), backing.data.get('checklist-schools')]).toEqual([reply, reply]);
+    expect(shown).toEqual(['Are you sure you want to load schools?', notice]);
+    expect(loadings).toEqual([{ message: 'Loading Schools...', closed: true }]);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a failed request', () => throwError(() => new Error('500'))],
+    ['a reply that is no list', () => of({ message: 'Server Error' })],
+  ])('Load Schools after %s keeps both lists and says the server could not be reached', async (_label, reply) => {
+    const { backing, shown, loadings } = await loadSchools(reply);
+    expect([backing.data.get('schools'), backing.data.get('checklist-schools')]).toEqual([earlier.schools, earlier['checklist-schools']]);
+    expect(shown).toEqual(['Are you sure you want to load schools?', TRANSFER_FAILED_TEXT]);
+    expect(loadings.map((l) => l.closed)).toEqual([true]);
+  });
+
+  it('Load Schools whose second write fails keeps both lists and says the phone could not store them', async () => {
+    const { backing, shown } = await loadSchools(() => of(schools), new RefusesKey('checklist-schools'));
+    expect([backing.data.get('schools'), backing.data.get('checklist-schools')]).toEqual([earlier.schools, earlier['checklist-schools']]);
+    expect(shown).toEqual(['Are you sure you want to load schools?', NOT_STORED_TEXT]);
+  });
+
+  it('its buttons, cards and menu open their screens; logout removes only the token and the user', async () => {
+    const stored = { user, token: 't', circuit: {}, ...earlier, 'school-entries': [{}], 'school-checklist-entries': [{}] };
+    const { hub, urls, backing } = hubOf(DashboardPage, stored);
+    hub.buttons.find((b) => b.label === 'Online Edit')!.press();
+    for (const c of hub.cards.shown) c.open();
+    hub.menu.entries.find((e) => e.label === 'Update Account')!.action();
+    expect(hub.menu.entries.map((e) => e.label)).toEqual(['Update Account', 'Logout']);
+    await hub.menu.logoutPrompt();
+    await settle();
+    expect(urls).toEqual([
+      '/online-school-list',
+      '/entry-form',
+      '/offline-edit-page',
+      '/summary',
+      '/supervisor-checklist',
+      '/circuit-update-account',
+      '/login',
+    ]);
+    expect([...backing.data.keys()].sort()).toEqual(['checklist-schools', 'circuit', 'school-checklist-entries', 'school-entries', 'schools']);
+  });
+});
+
+describe('a hub with a title: the circuit checklist hub', () => {
+  const user = { user_id: 106, role: 6, circuit_id: 71 };
+
+  it.each<[string, () => Observable<unknown>, string]>([
+    ['a reply', () => of({ schools_registered: 0, school_number: 3, llin_required: 1 }), '0 of 3'],
+    ['a reply without one figure', () => of({ school_number: 3 }), ' of 3'],
+    ['a failed request', () => throwError(() => new Error('offline')), ' of '],
+  ])('has no greeting; its box shows the forms filled of the schools after %s', async (_label, reply, figure) => {
+    const { hub, sent, shown } = hubOf(SupervisorChecklistPage, { user }, { getChecklistSummary: reply });
+    expect(hub.withGreeting).toBe(false);
+    expect(hub.figures.values).toEqual([' of ']);
+    await settle();
+    expect(sent).toEqual(['getChecklistSummary 71']);
+    expect(hub.figures.values).toEqual([figure]);
+    expect(shown).toEqual([]);
+  });
+
+  it('its cards open the checklist screens', () => {
+    const { hub, urls } = hubOf(SupervisorChecklistPage, { user });
+    for (const c of hub.cards.shown) c.open();
+    expect(urls).toEqual(['/checklist-entry-form', '/offline-school-list', '/checklist-summary', '/online-checklist-school-list']);
   });
 });

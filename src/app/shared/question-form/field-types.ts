@@ -69,7 +69,7 @@ export class TiedToDirective implements OnInit {
   selector: 'app-question-frame',
   template: `
     @if (line(q.lineBefore); as l) {
-      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [attr.data-test]="'line-' + q.lineBefore">{{ l.text }}</p>
+      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [class.plain]="l.plain" [attr.data-test]="'line-' + q.lineBefore">{{ l.text }}</p>
     }
     <div class="q-label" [class.invalid]="qf.outlined(q.key)" [id]="labelId">
       {{ q.label }}
@@ -84,7 +84,7 @@ export class TiedToDirective implements OnInit {
       }
     </div>
     @if (line(q.lineAfter); as l) {
-      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [attr.data-test]="'line-' + q.lineAfter">{{ l.text }}</p>
+      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [class.plain]="l.plain" [attr.data-test]="'line-' + q.lineAfter">{{ l.text }}</p>
     }
   `,
   standalone: false,
@@ -201,7 +201,7 @@ export class QuestionRadioComponent extends QuestionControl {
         [describedBy]="messagesId"
         [readonly]="!!q.readonly"
         [placeholder]="q.placeholder ?? ''"
-        [value]="value ?? ''"
+        [value]="shown"
         (ionInput)="typed($event.detail.value)"
         (ionBlur)="touch()"
         [attr.data-test]="'q-' + q.key"
@@ -211,9 +211,15 @@ export class QuestionRadioComponent extends QuestionControl {
   standalone: false,
 })
 export class QuestionInputComponent extends QuestionControl {
+  /** A number as it was typed ("007" stays "007"), so the field shows what its checks test. */
+  get shown(): unknown {
+    return this.qf.typedAs(this.q.key) ?? this.value ?? '';
+  }
+
   typed(text: unknown): void {
     if (this.q.kind !== 'number') return this.answer(text);
-    this.answer(text === '' || text === null || text === undefined ? null : parseFloat(String(text)));
+    const typed = text === null || text === undefined ? '' : String(text);
+    this.qf.answer(this.q.key, typed === '' ? null : parseFloat(typed), typed);
   }
 }
 
@@ -237,6 +243,52 @@ export class QuestionInputComponent extends QuestionControl {
   standalone: false,
 })
 export class QuestionTextareaComponent extends QuestionControl {}
+
+/**
+ * A slider over the row's scale, its end texts at its ends and the field's value beside it.
+ * Only a move answers: a stored value stays until the user moves the knob.
+ */
+@Component({
+  selector: 'app-question-range',
+  template: `
+    <ion-item lines="full">
+      <ion-range
+        [min]="scale.min"
+        [max]="scale.max"
+        [step]="scale.step"
+        [snaps]="true"
+        [ticks]="false"
+        [value]="position"
+        [attr.aria-label]="q.label"
+        (ionChange)="moved($event.detail.value)"
+        [attr.data-test]="'q-' + q.key"
+      >
+        @if (scale.ends) {
+          <span slot="start" aria-hidden="true">{{ scale.ends[0] }}</span>
+          <span slot="end" aria-hidden="true">{{ scale.ends[1] }}</span>
+        }
+      </ion-range>
+      <span slot="end" class="range-value" [attr.data-test]="'value-' + q.key">{{ value }}</span>
+    </ion-item>
+  `,
+  standalone: false,
+})
+export class QuestionRangeComponent extends QuestionControl {
+  get scale(): NonNullable<Question['range']> {
+    return this.q.range ?? { min: 0, max: 100, step: 1 };
+  }
+
+  /** Where the knob stands: at the value, or at the start while there is none. */
+  get position(): number {
+    const n = typeof this.value === 'number' ? this.value : Number(this.value);
+    return Number.isFinite(n) && this.value !== null && this.value !== '' ? n : this.scale.min;
+  }
+
+  moved(value: unknown): void {
+    const n = Number(value);
+    if (Number.isFinite(n) && n !== this.value) this.answer(n);
+  }
+}
 
 /** A day picked in a dialog; no day after today is offered. */
 @Component({
@@ -279,4 +331,5 @@ export const FIELD_TYPES = {
   number: QuestionInputComponent,
   textarea: QuestionTextareaComponent,
   date: QuestionDateComponent,
+  range: QuestionRangeComponent,
 } as const;

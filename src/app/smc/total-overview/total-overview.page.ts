@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Session } from '../../core/session';
+import { Keys } from '../../core/storage-keys';
 import { numberValue } from '../../core/values';
 import { HubConfig } from '../../shared/hub/hub.component';
 
@@ -14,9 +15,11 @@ export class TotalOverviewPage {
   private readonly session = inject(Session);
 
   readonly config: HubConfig = {
-    subdistrictLabel: '',
     menuImage: 'assets/imgs/User.svg',
-    cycle: true,
+    lines: [
+      { label: '', key: Keys.subdistrictName, test: 'subdistrict' },
+      { label: 'Cycle ', key: Keys.round, test: 'cycle' },
+    ],
     cards: [
       { title: ['View Communities', '& Facility'], image: 'Eye.svg', route: '/smc-view-communities' },
       { title: ['Register', 'Household/Child'], image: 'UserPlus.svg', route: 'register', target: () => this.registrationForm() },
