@@ -173,9 +173,9 @@ export async function answer(page: Page, q: QuestionRef, value: string | boolean
   switch (kind) {
     case 'select': {
       await target.click();
-      const popover = page.locator('ion-select-popover');
-      await popover.locator('ion-radio', { hasText: exactly(text) }).click();
-      await expect(popover).toHaveCount(0);
+      const sheet = page.locator('ion-action-sheet');
+      await sheet.locator('.select-interface-option', { hasText: exactly(text) }).click();
+      await expect(sheet).toHaveCount(0);
       return;
     }
     case 'radio':
@@ -201,6 +201,13 @@ export async function answer(page: Page, q: QuestionRef, value: string | boolean
     case 'readonly':
       throw new Error(`the question ${typeof q === 'string' ? `"${q}"` : String(q)} cannot be changed on this screen`);
   }
+}
+
+/** Moves a slider question by `steps` of its scale (to the left when negative), as its arrow keys do. */
+export async function slide(page: Page, q: QuestionRef, steps: number): Promise<void> {
+  const knob = question(page, q).locator('[role=slider]');
+  await knob.focus();
+  for (let i = 0; i < Math.abs(steps); i++) await knob.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -57,11 +57,12 @@ export const subdistricts = {
   22: [{ id: 221, subdistrict: 'Saltpond Central' }],
 };
 
+/** A district's communities; some carry their subdistrict's id as text, as the server sends it. */
 export const districtCommunities = {
   11: [
     { id: 1001, community: 'Abomara', subdistrict_id: 111 },
-    { id: 1002, community: 'Danvale', subdistrict_id: 111 },
-    { id: 1003, community: 'Oyaroko', subdistrict_id: 112 },
+    { id: 1002, community: 'Danvale', subdistrict_id: '111' },
+    { id: 1003, community: 'Oyaroko', subdistrict_id: '112' },
   ],
   12: [
     { id: 1201, community: 'Kpelumi', subdistrict_id: 121 },

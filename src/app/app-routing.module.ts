@@ -447,6 +447,142 @@ export const routes: Routes = [
     path: 'supervisor-checklist',
     loadChildren: () => import('./pelmo/supervisor-checklist/supervisor-checklist.module').then((m) => m.SupervisorChecklistPageModule),
   },
+  {
+    path: 'district-smc-form-a1-edit-forms',
+    loadChildren: () => import('./district/smc/district-smc-form-a1-edit-forms/district-smc-form-a1-edit-forms.module').then((m) => m.DistrictSmcFormA1EditFormsPageModule),
+  },
+  {
+    path: 'district-smc-form-a1-entry',
+    loadChildren: () => import('./district/smc/district-smc-form-a1-entry/district-smc-form-a1-entry.module').then((m) => m.DistrictSmcFormA1EntryPageModule),
+  },
+  {
+    path: 'district-smc-form-a2-entry',
+    loadChildren: () => import('./district/smc/district-smc-form-a2-entry/district-smc-form-a2-entry.module').then((m) => m.DistrictSmcFormA2EntryPageModule),
+  },
+  {
+    path: 'district-smc-form-a3-edit-forms',
+    loadChildren: () => import('./district/smc/district-smc-form-a3-edit-forms/district-smc-form-a3-edit-forms.module').then((m) => m.DistrictSmcFormA3EditFormsPageModule),
+  },
+  {
+    path: 'district-smc-form-a3-entry',
+    loadChildren: () => import('./district/smc/district-smc-form-a3-entry/district-smc-form-a3-entry.module').then((m) => m.DistrictSmcFormA3EntryPageModule),
+  },
+  {
+    path: 'district-smc-form-offline-forms',
+    loadChildren: () => import('./district/smc/district-smc-form-offline-forms/district-smc-form-offline-forms.module').then((m) => m.DistrictSmcFormOfflineFormsPageModule),
+  },
+  {
+    path: 'district-smc-forms',
+    loadChildren: () => import('./district/smc/district-smc-forms/district-smc-forms.module').then((m) => m.DistrictSmcFormsPageModule),
+  },
+  {
+    path: 'district-vesk-form-a-success',
+    loadChildren: () => import('./district/district-vesk-form-a-success/district-vesk-form-a-success.module').then((m) => m.DistrictVeskFormASuccessPageModule),
+  },
+  {
+    path: 'national-completed-forms',
+    loadChildren: () => import('./national/dravo/national-completed-forms/national-completed-forms.module').then((m) => m.NationalCompletedFormsPageModule),
+  },
+  {
+    path: 'national-dravo-form-a-list',
+    loadChildren: () => import('./national/dravo/national-dravo-form-a-list/national-dravo-form-a-list.module').then((m) => m.NationalDravoFormAListPageModule),
+  },
+  {
+    path: 'national-dravo-form-a3-list',
+    loadChildren: () => import('./national/dravo/national-dravo-form-a3-list/national-dravo-form-a3-list.module').then((m) => m.NationalDravoFormA3ListPageModule),
+  },
+  {
+    path: 'national-dravo-forma1-subsequent-form',
+    loadChildren: () => import('./national/dravo/national-dravo-forma1-subsequent-form/national-dravo-forma1-subsequent-form.module').then((m) => m.NationalDravoForma1SubsequentFormPageModule),
+  },
+  {
+    path: 'national-dravo-forma3-capture-location',
+    loadChildren: () => import('./national/dravo/national-dravo-forma3-capture-location/national-dravo-forma3-capture-location.module').then((m) => m.NationalDravoForma3CaptureLocationPageModule),
+  },
+  {
+    path: 'national-dravo-forma3-subsequent-form',
+    loadChildren: () => import('./national/dravo/national-dravo-forma3-subsequent-form/national-dravo-forma3-subsequent-form.module').then((m) => m.NationalDravoForma3SubsequentFormPageModule),
+  },
+  {
+    path: 'national-dravo-forms-overview',
+    loadChildren: () => import('./national/dravo/national-dravo-forms-overview/national-dravo-forms-overview.module').then((m) => m.NationalDravoFormsOverviewPageModule),
+  },
+  {
+    path: 'national-dravo-uncompleted-forms',
+    loadChildren: () => import('./national/dravo/national-dravo-uncompleted-forms/national-dravo-uncompleted-forms.module').then((m) => m.NationalDravoUncompletedFormsPageModule),
+  },
+  {
+    path: 'national-forma1-capture-location',
+    loadChildren: () => import('./national/dravo/national-forma1-capture-location/national-forma1-capture-location.module').then((m) => m.NationalForma1CaptureLocationPageModule),
+  },
+  {
+    path: 'national-online-form-a1',
+    loadChildren: () => import('./national/dravo/national-online-form-a1/national-online-form-a1.module').then((m) => m.NationalOnlineFormA1PageModule),
+  },
+  {
+    path: 'national-online-form-a2',
+    loadChildren: () => import('./national/dravo/national-online-form-a2/national-online-form-a2.module').then((m) => m.NationalOnlineFormA2PageModule),
+  },
+  {
+    path: 'national-online-forms',
+    loadChildren: () => import('./national/dravo/national-online-forms/national-online-forms.module').then((m) => m.NationalOnlineFormsPageModule),
+  },
+  {
+    path: 'national-vesk-form-a-success',
+    loadChildren: () => import('./national/vesk/national-vesk-form-a-success/national-vesk-form-a-success.module').then((m) => m.NationalVeskFormASuccessPageModule),
+  },
+  {
+    path: 'region-smc-form-a1-edit-forms',
+    loadChildren: () => import('./region/smc/region-smc-form-a1-edit-forms/region-smc-form-a1-edit-forms.module').then((m) => m.RegionSmcFormA1EditFormsPageModule),
+  },
+  {
+    path: 'region-smc-form-a1-entry',
+    loadChildren: () => import('./region/smc/region-smc-form-a1-entry/region-smc-form-a1-entry.module').then((m) => m.RegionSmcFormA1EntryPageModule),
+  },
+  {
+    path: 'region-smc-form-a2-edit-forms',
+    loadChildren: () => import('./region/smc/region-smc-form-a2-edit-forms/region-smc-form-a2-edit-forms.module').then((m) => m.RegionSmcFormA2EditFormsPageModule),
+  },
+  {
+    path: 'region-smc-form-a2-entry',
+    loadChildren: () => import('./region/smc/region-smc-form-a2-entry/region-smc-form-a2-entry.module').then((m) => m.RegionSmcFormA2EntryPageModule),
+  },
+  {
+    path: 'region-smc-form-a3-edit-forms',
+    loadChildren: () => import('./region/smc/region-smc-form-a3-edit-forms/region-smc-form-a3-edit-forms.module').then((m) => m.RegionSmcFormA3EditFormsPageModule),
+  },
+  {
+    path: 'region-smc-form-a3-entry',
+    loadChildren: () => import('./region/smc/region-smc-form-a3-entry/region-smc-form-a3-entry.module').then((m) => m.RegionSmcFormA3EntryPageModule),
+  },
+  {
+    path: 'region-smc-form-offline-forms',
+    loadChildren: () => import('./region/smc/region-smc-form-offline-forms/region-smc-form-offline-forms.module').then((m) => m.RegionSmcFormOfflineFormsPageModule),
+  },
+  {
+    path: 'region-smc-form-online-forms',
+    loadChildren: () => import('./region/smc/region-smc-form-online-forms/region-smc-form-online-forms.module').then((m) => m.RegionSmcFormOnlineFormsPageModule),
+  },
+  {
+    path: 'region-smc-forms',
+    loadChildren: () => import('./region/smc/region-smc-forms/region-smc-forms.module').then((m) => m.RegionSmcFormsPageModule),
+  },
+  {
+    path: 'subdistrict-vesk-form-a-success',
+    loadChildren: () => import('./subdistrict/vesk/subdistrict-vesk-form-a-success/subdistrict-vesk-form-a-success.module').then((m) => m.SubdistrictVeskFormASuccessPageModule),
+  },
+  {
+    path: 'national-dravo-form-a2-list',
+    loadChildren: () => import('./national/dravo/national-dravo-form-a2-list/national-dravo-form-a2-list.module').then((m) => m.NationalDravoFormA2ListPageModule),
+  },
+  {
+    path: 'national-form-a-smc-only-list',
+    loadChildren: () => import('./national/dravo/national-form-a-smc-only-list/national-form-a-smc-only-list.module').then((m) => m.NationalFormASmcOnlyListPageModule),
+  },
+  {
+    path: 'national-rapid-only-list',
+    loadChildren: () => import('./national/dravo/national-rapid-only-list/national-rapid-only-list.module').then((m) => m.NationalRapidOnlyListPageModule),
+  },
 ];
 
 @NgModule({

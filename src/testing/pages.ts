@@ -50,6 +50,8 @@ export function screens(setUp: ScreenSetUp = {}) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
+      // The screen's element, outside any page.
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       { provide: StorageService, useValue: storage },
       { provide: OfflineStore, useValue: store },
       { provide: Dialogs, useValue: d.dialogs },

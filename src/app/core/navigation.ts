@@ -62,3 +62,42 @@ export async function refuseNavigation(dialogs: Dialogs, nav: NavController, lea
   if (leaveTo) void nav.navigateRoot(leaveTo);
   else void nav.back();
 }
+
+/** A JSON type of a field that a form's earlier steps write into `data`. */
+export type JsonType = 'number' | 'string' | 'boolean' | 'array' | 'object' | 'null';
+
+/** A field of a chain's record: its type (or types), and whether an earlier step may leave it out. */
+export type ChainField = JsonType | { type: JsonType | readonly JsonType[]; optional?: true };
+
+/** The fields that the earlier steps of a form write into `data`, by key. */
+export type ChainKeys = Readonly<Record<string, ChainField>>;
+
+function jsonTypeOf(value: unknown): JsonType | null {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : null;
+  if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'object') return typeof value as JsonType;
+  return null;
+}
+
+/**
+ * The record that a form's earlier steps handed on in `data`, or null when it is missing or
+ * not a JSON object, lacks a field they always write, holds one of another type, or holds a
+ * field they never write.
+ */
+export function readChainData(raw: unknown, keys: ChainKeys): Record<string, unknown> | null {
+  const value = parseJsonParam(raw);
+  if (!isRecord(value)) return null;
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(keys, key);
+  for (const [key, field] of Object.entries(value)) {
+    if (!has(key)) return null;
+    const spec = keys[key];
+    const types: readonly JsonType[] = typeof spec === 'string' ? [spec] : typeof spec.type === 'string' ? [spec.type] : spec.type;
+    const type = jsonTypeOf(field);
+    if (type === null || !types.includes(type)) return null;
+  }
+  for (const [key, spec] of Object.entries(keys)) {
+    if (!(typeof spec === 'object' && spec.optional) && !Object.prototype.hasOwnProperty.call(value, key)) return null;
+  }
+  return { ...value };
+}

@@ -52,6 +52,14 @@ export const Keys = {
   checklistSchools: 'checklist-schools',
   schoolEntries: 'school-entries',
   schoolChecklistEntries: 'school-checklist-entries',
+
+  // SMC supervision: the forms waiting for upload.
+  formA1: 'form-a1',
+  formA2: 'form-a2',
+  formA2SmcOnly: 'form-a2-smc',
+  formA3: 'form-a3',
+  smcRapid: 'smc-form-rapid',
+  pmdSmcRapid: 'pmd-smc-form-rapid',
 } as const;
 
 export type StoreKey = (typeof Keys)[keyof typeof Keys];

@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { FormlyForm } from '@ngx-formly/core';
 
+import { CaptureScreenComponent } from './capture-screen/capture-screen.component';
 import { CommunitiesScreenComponent } from './communities-screen/communities-screen.component';
 import { CommunitySelectComponent } from './community-select/community-select.component';
 import { CycleSelectComponent } from './cycle-select/cycle-select.component';
@@ -13,6 +14,7 @@ import { CredentialFieldsModule } from './credential-fields/credential-fields.mo
 import { DailyStatisticsComponent } from './daily-statistics/daily-statistics.component';
 import { DatePickerComponent } from './date-picker/date-picker.component';
 import { FormScreenComponent } from './form-screen/form-screen.component';
+import { FormStepComponent } from './form-step/form-step.component';
 import { HubComponent } from './hub/hub.component';
 import { HubMenuComponent } from './hub/hub-menu.component';
 import { LocationCaptureComponent } from './location-capture/location-capture.component';
@@ -24,8 +26,10 @@ import {
   QuestionFrameComponent,
   QuestionInputComponent,
   QuestionRadioComponent,
+  QuestionRangeComponent,
   QuestionSelectComponent,
   QuestionTextareaComponent,
+  TiedToDirective,
 } from './question-form/field-types';
 import { QuestionFormComponent } from './question-form/question-form.component';
 import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
@@ -58,9 +62,12 @@ const COMPONENTS = [
   QuestionSelectComponent,
   QuestionRadioComponent,
   QuestionInputComponent,
+  TiedToDirective,
   QuestionTextareaComponent,
   QuestionDateComponent,
+  QuestionRangeComponent,
   FormScreenComponent,
+  FormStepComponent,
   SummaryScreenComponent,
   ScreenHeaderComponent,
   CommunitySelectComponent,
@@ -68,6 +75,7 @@ const COMPONENTS = [
   CommunitiesScreenComponent,
   SuccessCardComponent,
   LocationCaptureComponent,
+  CaptureScreenComponent,
   SiteConditionScreenComponent,
   SearchListComponent,
   SiteRowsComponent,

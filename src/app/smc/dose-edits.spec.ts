@@ -3,7 +3,7 @@ import { answerAll, volunteerScreens } from '../../testing/smc';
 import { BAD_NAVIGATION_TEXT } from '../core/navigation';
 import { NOT_SAVED_TEXT } from '../core/save-step';
 import { AGE_ALERT_TEXT } from '../core/smc-dosing';
-import { ENTRY_GONE_TEXT } from '../shared/child-dose/dose-edit-page';
+import { ENTRY_GONE_TEXT } from '../shared/entry-edit/entry-edit-page';
 import { EditDosageDayOnePage } from './edit-dosage-day-one/edit-dosage-day-one.page';
 import { EditDosageSubsequentPage } from './edit-dosage-subsequent/edit-dosage-subsequent.page';
 import { EditHouseholdUpdatePage } from './edit-household-update/edit-household-update.page';

@@ -10,7 +10,8 @@ import { CommunityListItem } from '../../core/models';
     <ion-item lines="full" class="flush">
       <ion-select
         labelPlacement="stacked"
-        interface="popover"
+        interface="action-sheet"
+        [interfaceOptions]="{ header: 'Select community' }"
         placeholder="Select"
         [value]="value"
         (ionChange)="valueChange.emit($event.detail.value)"

@@ -16,8 +16,8 @@ export const CYCLES = [
       <ion-select
         [attr.label]="label"
         labelPlacement="stacked"
-        interface="popover"
-        [interfaceOptions]="cover ? { size: 'cover' } : {}"
+        interface="action-sheet"
+        [interfaceOptions]="{ header: label }"
         placeholder="Select"
         [value]="value"
         (ionChange)="valueChange.emit($event.detail.value)"
@@ -36,8 +36,6 @@ export class CycleSelectComponent {
   @Input() value: string | null = null;
   @Output() readonly valueChange = new EventEmitter<string>();
   @Input() testId = 'cycle';
-  /** The popover as wide as the field. */
-  @Input() cover = false;
   /** The field without the item's start padding. */
   @Input() flush = false;
   readonly cycles = CYCLES;

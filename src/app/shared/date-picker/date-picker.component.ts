@@ -20,11 +20,18 @@ export function dayFirst(ymd: string): string {
 @Component({
   selector: 'app-date-picker',
   template: `
-    <ion-button fill="outline" size="default" class="date-button" (click)="open = true" [attr.data-test]="testId">
-      <ion-icon name="calendar-outline" slot="start"></ion-icon>
-      {{ value ? (dayFirstDisplay ? dayFirst(value) : value) : placeholder }}
+    <ion-button
+      fill="outline"
+      size="default"
+      class="date-button"
+      (click)="open = true"
+      [attr.aria-label]="label ? label + ', ' + shown : null"
+      [attr.data-test]="testId"
+    >
+      <ion-icon name="calendar-outline" slot="start" aria-hidden="true"></ion-icon>
+      {{ shown }}
     </ion-button>
-    <ion-modal class="date-modal" [isOpen]="open" (didDismiss)="open = false; closed.emit()">
+    <ion-modal class="date-modal" aria-label="Choose a date" [isOpen]="open" (didDismiss)="open = false; closed.emit()">
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -49,12 +56,17 @@ export class DatePickerComponent {
   /** Shows the day as DD.MM.YYYY instead of YYYY-MM-DD. */
   @Input() dayFirstDisplay = false;
   @Input() testId = 'date';
+  /** The question the day answers; the button's name is it and the day shown. */
+  @Input() label?: string;
   @Output() readonly picked = new EventEmitter<string>();
   /** The picker was closed, with or without a choice. */
   @Output() readonly closed = new EventEmitter<void>();
 
   open = false;
-  readonly dayFirst = dayFirst;
+
+  get shown(): string {
+    return this.value ? (this.dayFirstDisplay ? dayFirst(this.value) : this.value) : this.placeholder;
+  }
 
   pick(value: unknown): void {
     const day = pickedDate(value);

@@ -4,8 +4,9 @@ import { QuestionForm } from '../question-form/question-form';
 
 /**
  * A form screen: title bar with a back button, the question form, and a footer button that
- * is enabled only while the form is complete, the screen is `ready` and no save is running;
- * an edit may have a second button beside it (or below it, `stacked`), enabled by the screen.
+ * is enabled only once the screen has what it shows, while the form is complete, the screen
+ * is `ready` and no save is running; an edit may have a second button beside it (or below
+ * it, `stacked`), enabled by the screen.
  */
 @Component({
   selector: 'app-form-screen',
@@ -18,6 +19,8 @@ export class FormScreenComponent {
   @Input({ required: true }) form!: QuestionForm;
   @Input({ required: true }) button!: string;
   @Input() busy = false;
+  /** False while the screen is still reading what it shows: no questions, and the buttons disabled. */
+  @Input() loaded = true;
   /** Beyond a complete form, what the first button waits for (an entry to edit). */
   @Input() ready = true;
   @Input() second?: string;

@@ -141,6 +141,37 @@ describe('single-fix capture', () => {
   });
 });
 
+describe('a quiet fix per press', () => {
+  const quiet: CaptureStep = { mode: CaptureModes.quietFix, layout: CaptureLayouts.accuracyRequired };
+  const none = '{"longitude":0,"latitude":0}';
+  const atA = '{"longitude":-0.187,"latitude":5.6037,"accuracy":12}';
+  const atB = '{"longitude":-0.19,"latitude":5.61,"accuracy":0}';
+  const cases: [string, Step[], Partial<Outcome>, ReturnType<typeof fakePosition>?][] = [
+    ['the first fix fills the values and ends the watch, with no indicator',
+      ['press', { fix: A }, { fix: B }], { location: atA, running: 0, indicators: [], notices: [], complete: true }],
+    ['an error ends the watch with its notice', ['press', { error: unavailable }],
+      { location: none, running: 0, notices: ['Could not get location'], complete: false }],
+    ['a refused permission ends the watch with its notice', ['press', { error: refusal }],
+      { running: 0, notices: ['Location permission was refused'], complete: false }],
+    ['at 30 s the watch ends with its notice; a late fix changes nothing', ['press', { wait: 30_000 }, { fix: A }],
+      { location: none, running: 0, notices: ['Could not get location in time'] }],
+    ['a second press while waiting replaces the watch: one runs, the first one\'s fix is ignored',
+      ['press', 'press', { fix: A, watch: 1 }], { location: none, running: 1 }],
+    ['a second press after a fix takes the next fix', ['press', { fix: A }, 'press', { fix: B }], { location: atB, running: 0 }],
+    ['leaving the screen ends the watch without a notice', ['press', 'leave', { wait: 30_000 }], { running: 0, notices: [] }],
+    ['destroying the screen ends the watch', ['press', 'destroy'], { running: 0, notices: [] }],
+  ];
+
+  it.each(cases)('%s', async (_name, steps, expected, device) => {
+    expect(await play(quiet, steps, device)).toMatchObject(expected);
+  });
+
+  it('starts its watch with no options', async () => {
+    const { device } = await play(quiet, ['press']);
+    expect(device.watches[0].options).toBeUndefined();
+  });
+});
+
 describe('continuous capture', () => {
   const cases: [string, Step[], Partial<Outcome>, ReturnType<typeof fakePosition>?][] = [
     ['each report overwrites the values; the watch goes on',

@@ -54,6 +54,13 @@ export interface CaptureStep {
   headings?: readonly CaptureHeading[];
 }
 
+/** What ends the wait for a fix, when it is not the fix. */
+const FIX_NOTICES = {
+  error: 'Could not get location',
+  refused: 'Location permission was refused',
+  timeout: 'Could not get location in time',
+} as const;
+
 export const CaptureModes = {
   /** One high-accuracy fix per press, under an indicator that always closes (M5). */
   singleFix: {
@@ -61,11 +68,17 @@ export const CaptureModes = {
     indicator: 'getting location...',
     firstFixOnly: true,
     timeoutMs: 30_000,
-    notices: {
-      error: 'Could not get location',
-      refused: 'Location permission was refused',
-      timeout: 'Could not get location in time',
-    },
+    notices: FIX_NOTICES,
+    whenLeft: 'stop',
+  },
+  /**
+   * One fix per press from a watch without options and without an indicator; the watch ends
+   * as the single fix's does (M5), with the same notices.
+   */
+  quietFix: {
+    firstFixOnly: true,
+    timeoutMs: 30_000,
+    notices: FIX_NOTICES,
     whenLeft: 'stop',
   },
   /** Every report overwrites the values; only a refusal ends the watch. */

@@ -1,8 +1,9 @@
 import { Params } from '@angular/router';
 
-import { Keys } from '../../core/storage-keys';
+import { Keys, StoreKey } from '../../core/storage-keys';
 import { sameValue } from '../../core/values';
 import { SendStore } from '../../core/upload';
+import { VeskService } from '../../services/vesk.service';
 import { NET_LINES } from '../households/net-lines';
 import { OfflineListConfig, Row } from './offline-list.component';
 
@@ -108,4 +109,53 @@ export function dosingList(
     countLine: 'Count:',
     postMissingStore: true,
   };
+}
+
+/**
+ * A store of supervisory forms: a row "n.Entry n" for each entry with "Edit" opening the form's
+ * edit screen at the entry's place in the store, and "Synchronize Data"; no choices and no
+ * counts. The store is read again whenever the list is shown.
+ */
+export function supervisoryList(title: string, storeKey: string, send: SendStore, editRoute: string): OfflineListConfig {
+  return {
+    title,
+    storeKey,
+    send,
+    headingFields: [],
+    lines: [],
+    openUnfiltered: true,
+    noFilters: true,
+    noCount: true,
+    noTotal: true,
+    entryRows: true,
+    readOnEnter: true,
+    rowAction: { label: 'Edit', route: editRoute, query: (_row, index) => ({ index }) },
+  };
+}
+
+/** The upload operations of the supervisory stores. */
+export type SupervisoryUpload = 'syncFormA1' | 'syncFormA2' | 'syncFormA3' | 'syncFormPmdsmc';
+
+/** One list of supervisory forms: its screen, its store, its upload and the edit of an entry. */
+export interface SupervisoryListRow {
+  route: string;
+  title: string;
+  store: StoreKey;
+  upload: SupervisoryUpload;
+  edit: string;
+}
+
+export const SUPERVISORY_LISTS: readonly SupervisoryListRow[] = [
+  { route: 'national-dravo-form-a-list', title: 'Form A1 Offline List', store: Keys.formA1, upload: 'syncFormA1', edit: '/district-smc-form-a1-edit-forms' },
+  { route: 'national-form-a-smc-only-list', title: 'Form A1 Offline List', store: Keys.formA2SmcOnly, upload: 'syncFormA2', edit: '/national-form-a-smc-only-list-edit' },
+  { route: 'national-dravo-form-a3-list', title: 'Form A3 Offline List', store: Keys.formA3, upload: 'syncFormA3', edit: '/district-smc-form-a3-edit-forms' },
+  { route: 'national-rapid-only-list', title: 'RAPID ASS SMC ONLY', store: Keys.smcRapid, upload: 'syncFormPmdsmc', edit: '/national-rapid-only-edit' },
+  { route: 'national-dravo-form-a2-list', title: 'Form A2 Offline List', store: Keys.formA2, upload: 'syncFormA2', edit: '/district-smc-form-a2-edit-forms' },
+];
+
+/** The list at a route of the supervisory lists, uploading through the net campaign's client. */
+export function supervisoryListAt(route: string, vesk: VeskService): OfflineListConfig {
+  const row = SUPERVISORY_LISTS.find((r) => r.route === route);
+  if (!row) throw new Error(`no supervisory list at ${route}`);
+  return supervisoryList(row.title, row.store, (list) => vesk[row.upload](list), row.edit);
 }

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { Params, Router } from '@angular/router';
 
 import { assignedCommunities } from '../../core/communities';
@@ -71,6 +71,12 @@ export interface OfflineListConfig {
   postMissingStore?: boolean;
   /** The community choice is marked as required (it holds nothing back). */
   communityRequired?: boolean;
+  /** No choices and no "Search": every record is a row. */
+  noFilters?: boolean;
+  /** Each row reads "n.Entry n" and shows nothing of its record. */
+  entryRows?: boolean;
+  /** The store is read again each time the list is shown, coming back from an edit too. */
+  readOnEnter?: boolean;
 }
 
 /** A row as drawn: its number in the list, its heading and its place in the whole store. */
@@ -98,6 +104,8 @@ export class OfflineListComponent implements OnInit {
   private readonly store = inject(OfflineStore);
   private readonly uploader = inject(Uploader);
   private readonly router = inject(Router);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly destroyRef = inject(DestroyRef);
 
   communities: CommunityListItem[] = [];
   community: string | null = ALL_COMMUNITIES;
@@ -111,8 +119,19 @@ export class OfflineListComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.config.exactMatch || this.config.communityOnly) this.community = null;
-    void assignedCommunities(this.storage).then((c) => (this.communities = c));
+    if (!this.config.noFilters) void assignedCommunities(this.storage).then((c) => (this.communities = c));
     void this.read(!this.config.openUnfiltered);
+    if (this.config.readOnEnter) this.readOnEveryEntry();
+  }
+
+  /** The outlet tells its screen of each entry by an event on the screen's element. */
+  private readOnEveryEntry(): void {
+    const el: HTMLElement = this.host.nativeElement;
+    const page = el.closest?.('ion-router-outlet > *') ?? el.parentElement;
+    if (!page) return;
+    const read = () => void this.read(!this.config.openUnfiltered);
+    page.addEventListener('ionViewWillEnter', read);
+    this.destroyRef.onDestroy(() => page.removeEventListener('ionViewWillEnter', read));
   }
 
   search(): Promise<void> {

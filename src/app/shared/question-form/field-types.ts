@@ -1,4 +1,4 @@
-import { Component, Directive, inject } from '@angular/core';
+import { Component, Directive, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { FieldType, FieldWrapper, FormlyFieldConfig } from '@ngx-formly/core';
 
 import { Clock } from '../../core/clock';
@@ -29,6 +29,39 @@ abstract class QuestionControl extends FieldType<FormlyFieldConfig> {
   touch(): void {
     this.qf.touch(this.q.key);
   }
+
+  /** The question's label and messages, which the control names as its own (see the frame). */
+  get labelId(): string {
+    return labelIdOf(this.field);
+  }
+
+  get messagesId(): string {
+    return messagesIdOf(this.field);
+  }
+}
+
+// formly numbers every field, so these ids are unique on the page, also across forms in the stack.
+const labelIdOf = (field: FormlyFieldConfig) => `${field.id}-label`;
+const messagesIdOf = (field: FormlyFieldConfig) => `${field.id}-messages`;
+
+/**
+ * Ties a toolkit text control to its question's label and messages. The toolkit copies aria
+ * attributes to its own input only when the control first loads, and a question that shows
+ * later gets its attributes after that, so they are set on the input itself once it is there.
+ */
+@Directive({ selector: '[appTiedTo]', standalone: false })
+export class TiedToDirective implements OnInit {
+  @Input({ alias: 'appTiedTo', required: true }) labelId!: string;
+  @Input({ required: true }) describedBy!: string;
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+  ngOnInit(): void {
+    void (this.host.componentOnReady?.() ?? Promise.resolve()).then(() => {
+      const own = this.host.querySelector('input, textarea');
+      own?.setAttribute('aria-labelledby', this.labelId);
+      own?.setAttribute('aria-describedby', this.describedBy);
+    });
+  }
 }
 
 /** Label, lines and messages around each question. */
@@ -36,20 +69,22 @@ abstract class QuestionControl extends FieldType<FormlyFieldConfig> {
   selector: 'app-question-frame',
   template: `
     @if (line(q.lineBefore); as l) {
-      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [attr.data-test]="'line-' + q.lineBefore">{{ l.text }}</p>
+      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [class.plain]="l.plain" [attr.data-test]="'line-' + q.lineBefore">{{ l.text }}</p>
     }
-    <div class="q-label" [class.invalid]="qf.outlined(q.key)">
+    <div class="q-label" [class.invalid]="qf.outlined(q.key)" [id]="labelId">
       {{ q.label }}
       @if (q.note) {
         <i>{{ q.note }}</i>
       }
     </div>
     <ng-container #fieldComponent></ng-container>
-    @for (m of qf.messages(q.key); track m) {
-      <div class="field-error" [attr.data-test]="'error-' + q.key">{{ m }}</div>
-    }
+    <div [id]="messagesId">
+      @for (m of qf.messages(q.key); track m) {
+        <div class="field-error" [attr.data-test]="'error-' + q.key">{{ m }}</div>
+      }
+    </div>
     @if (line(q.lineAfter); as l) {
-      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [attr.data-test]="'line-' + q.lineAfter">{{ l.text }}</p>
+      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [class.plain]="l.plain" [attr.data-test]="'line-' + q.lineAfter">{{ l.text }}</p>
     }
   `,
   standalone: false,
@@ -61,6 +96,14 @@ export class QuestionFrameComponent extends FieldWrapper {
 
   get q(): Question {
     return this.props['question'] as Question;
+  }
+
+  get labelId(): string {
+    return labelIdOf(this.field);
+  }
+
+  get messagesId(): string {
+    return messagesIdOf(this.field);
   }
 
   line(name: string | undefined): FormLine | undefined {
@@ -83,8 +126,9 @@ const READONLY_CHOICE = `
     } @else {
       <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)">
         <ion-select
-          [attr.aria-label]="q.label"
-          interface="popover"
+          [label]="q.label"
+          interface="action-sheet"
+          [interfaceOptions]="{ header: q.label }"
           placeholder="Select"
           [compareWith]="sameValue"
           [value]="value"
@@ -114,6 +158,8 @@ export class QuestionSelectComponent extends QuestionControl {
     } @else {
       <div class="radio-block" [class.field-invalid]="qf.outlined(q.key)">
         <ion-radio-group
+          [attr.aria-labelledby]="labelId"
+          [attr.aria-describedby]="messagesId"
           [compareWith]="sameValue"
           [value]="value"
           (ionChange)="answer($event.detail.value)"
@@ -151,10 +197,11 @@ export class QuestionRadioComponent extends QuestionControl {
       <ion-input
         [type]="q.kind"
         [attr.inputmode]="q.kind === 'number' ? 'numeric' : null"
-        [attr.aria-label]="q.label"
+        [appTiedTo]="labelId"
+        [describedBy]="messagesId"
         [readonly]="!!q.readonly"
         [placeholder]="q.placeholder ?? ''"
-        [value]="value ?? ''"
+        [value]="shown"
         (ionInput)="typed($event.detail.value)"
         (ionBlur)="touch()"
         [attr.data-test]="'q-' + q.key"
@@ -164,9 +211,15 @@ export class QuestionRadioComponent extends QuestionControl {
   standalone: false,
 })
 export class QuestionInputComponent extends QuestionControl {
+  /** A number as it was typed ("007" stays "007"), so the field shows what its checks test. */
+  get shown(): unknown {
+    return this.qf.typedAs(this.q.key) ?? this.value ?? '';
+  }
+
   typed(text: unknown): void {
     if (this.q.kind !== 'number') return this.answer(text);
-    this.answer(text === '' || text === null || text === undefined ? null : parseFloat(String(text)));
+    const typed = text === null || text === undefined ? '' : String(text);
+    this.qf.answer(this.q.key, typed === '' ? null : parseFloat(typed), typed);
   }
 }
 
@@ -175,7 +228,8 @@ export class QuestionInputComponent extends QuestionControl {
   template: `
     <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)" [class.readonly]="q.readonly">
       <ion-textarea
-        [attr.aria-label]="q.label"
+        [appTiedTo]="labelId"
+        [describedBy]="messagesId"
         [autoGrow]="true"
         [readonly]="!!q.readonly"
         [placeholder]="q.placeholder ?? ''"
@@ -190,6 +244,52 @@ export class QuestionInputComponent extends QuestionControl {
 })
 export class QuestionTextareaComponent extends QuestionControl {}
 
+/**
+ * A slider over the row's scale, its end texts at its ends and the field's value beside it.
+ * Only a move answers: a stored value stays until the user moves the knob.
+ */
+@Component({
+  selector: 'app-question-range',
+  template: `
+    <ion-item lines="full">
+      <ion-range
+        [min]="scale.min"
+        [max]="scale.max"
+        [step]="scale.step"
+        [snaps]="true"
+        [ticks]="false"
+        [value]="position"
+        [attr.aria-label]="q.label"
+        (ionChange)="moved($event.detail.value)"
+        [attr.data-test]="'q-' + q.key"
+      >
+        @if (scale.ends) {
+          <span slot="start" aria-hidden="true">{{ scale.ends[0] }}</span>
+          <span slot="end" aria-hidden="true">{{ scale.ends[1] }}</span>
+        }
+      </ion-range>
+      <span slot="end" class="range-value" [attr.data-test]="'value-' + q.key">{{ value }}</span>
+    </ion-item>
+  `,
+  standalone: false,
+})
+export class QuestionRangeComponent extends QuestionControl {
+  get scale(): NonNullable<Question['range']> {
+    return this.q.range ?? { min: 0, max: 100, step: 1 };
+  }
+
+  /** Where the knob stands: at the value, or at the start while there is none. */
+  get position(): number {
+    const n = typeof this.value === 'number' ? this.value : Number(this.value);
+    return Number.isFinite(n) && this.value !== null && this.value !== '' ? n : this.scale.min;
+  }
+
+  moved(value: unknown): void {
+    const n = Number(value);
+    if (Number.isFinite(n) && n !== this.value) this.answer(n);
+  }
+}
+
 /** A day picked in a dialog; no day after today is offered. */
 @Component({
   selector: 'app-question-date',
@@ -202,6 +302,7 @@ export class QuestionTextareaComponent extends QuestionControl {}
         placeholder="Select date"
         [dayFirstDisplay]="true"
         testId="date-button"
+        [label]="q.label"
         (picked)="answer($event)"
         (closed)="touch()"
       ></app-date-picker>
@@ -230,4 +331,5 @@ export const FIELD_TYPES = {
   number: QuestionInputComponent,
   textarea: QuestionTextareaComponent,
   date: QuestionDateComponent,
+  range: QuestionRangeComponent,
 } as const;

@@ -1,4 +1,4 @@
-import { Answers, FormTable, holds, Question, repeated, withRows, YES_NO } from './question';
+import { Answers, clearsUnlisted, FormTable, holds, Question, QuestionOption, repeated, withRows, YES_NO } from './question';
 import { QuestionForm } from './question-form';
 
 /** A small table that uses every column of a question row. */
@@ -147,5 +147,63 @@ describe('the question engine over a table', () => {
       ['head_Two_name', 'Name of household head Household 2'],
     ]);
     expect(withRows(rows, { head_Two_name: { readonly: true } })[1].readonly).toBe(true);
+  });
+
+  it('tests a typed pattern on the text as typed, and a stored number on its decimal text', () => {
+    const q: Question = { key: 'n', label: 'Count', kind: 'number', checks: [{ pattern: /^\d{1,3}$/, typed: true }] };
+    const form = new QuestionForm([q]);
+    form.answer('n', 1000, '1e3');
+    expect(form.valid).toBe(false);
+    form.answer('n', 7, '007');
+    expect(form.valid).toBe(true);
+    form.load({ n: 1000 });
+    expect(form.valid).toBe(false);
+    form.load({ n: 12 });
+    expect(form.valid).toBe(true);
+  });
+
+  describe('choices that belong to another answer', () => {
+    const communities: QuestionOption[] = [
+      { value: '1001', label: 'Abomara', of: 111 },
+      { value: '1002', label: 'Danvale', of: '111' },
+      { value: '1003', label: 'Oyaroko', of: 112 },
+    ];
+    const rows: Question[] = [
+      { key: 'subdistrict', label: 'Subdistrict', kind: 'select', optionsFrom: 'subdistricts', onAnswer: clearsUnlisted('community', 'communities') },
+      { key: 'community', label: 'Community', kind: 'select', optionsFrom: 'communities', optionsOf: 'subdistrict', checks: [{ required: true }] },
+    ];
+    const form = () => {
+      const f = new QuestionForm(rows);
+      f.provide({ lists: { communities } });
+      return f;
+    };
+    const labels = (f: QuestionForm) => f.options(rows[1]).map((o) => o.label);
+
+    it('offers none before the other answer, then those that belong to it by value, in list order', () => {
+      const f = form();
+      expect(labels(f)).toEqual([]);
+      f.answer('subdistrict', '111');
+      expect(labels(f)).toEqual(['Abomara', 'Danvale']);
+      f.answer('subdistrict', 112);
+      expect(labels(f)).toEqual(['Oyaroko']);
+    });
+
+    it('clears a choice the new answer leaves out, and keeps one it still lists', () => {
+      const f = form();
+      f.answer('subdistrict', '111');
+      f.answer('community', '1002');
+      f.answer('subdistrict', 111);
+      expect(f.value('community')).toBe('1002');
+      f.answer('subdistrict', '112');
+      expect(f.snapshot()).toEqual({ subdistrict: '112' });
+      expect(f.valid).toBe(false);
+    });
+
+    it('shows a stored entry with its choice among the options of its stored answer, writing nothing', () => {
+      const f = form();
+      f.load({ subdistrict: '112', community: '1001' });
+      expect(labels(f)).toEqual(['Oyaroko']);
+      expect(f.snapshot()).toEqual({ subdistrict: '112', community: '1001' });
+    });
   });
 });

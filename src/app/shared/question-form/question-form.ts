@@ -9,6 +9,7 @@ import {
   FormTable,
   isEmpty,
   optionLabel,
+  optionsOfParent,
   Question,
   QuestionOption,
   writesOf,
@@ -32,6 +33,8 @@ export class QuestionForm {
   private readonly changed = new Subject<void>();
   private readonly dirty = new Set<string>();
   private readonly touchedKeys = new Set<string>();
+  /** The text of each number field as the user typed it, for the checks that test it. */
+  private readonly typedText = new Map<string, string>();
 
   /** After every change of the record that the screen did not make itself. */
   readonly changes: Observable<void> = this.changed.asObservable();
@@ -65,6 +68,7 @@ export class QuestionForm {
     this.record = { ...fields };
     this.dirty.clear();
     this.touchedKeys.clear();
+    this.typedText.clear();
     this.changed.next();
   }
 
@@ -90,13 +94,19 @@ export class QuestionForm {
     return 'questions' in this.table ? (this.table.flags ?? []) : [];
   }
 
-  /** The user's answer to question `key`, with what the table's rules write. */
-  answer(key: string, value: unknown): void {
+  /**
+   * The user's answer to question `key`, with what the table's rules write; `typed` is the
+   * text a number was typed as.
+   */
+  answer(key: string, value: unknown, typed?: string): void {
+    if (typed === undefined) this.typedText.delete(key);
+    else this.typedText.set(key, typed);
     this.record[key] = value;
     this.dirty.add(key);
     const q = this.byKey.get(key);
     const writes = writesOf(q?.onAnswer, value, this.record, this.context);
     Object.assign(this.record, writes);
+    for (const written of Object.keys(writes)) this.typedText.delete(written);
     const touched = [key, ...Object.keys(writes)];
     for (const c of this.questions) {
       if (!c.value || !c.value.from.some((f) => touched.includes(f))) continue;
@@ -110,6 +120,7 @@ export class QuestionForm {
   /** Writes fields without running rules. */
   write(fields: Answers): void {
     Object.assign(this.record, fields);
+    for (const written of Object.keys(fields)) this.typedText.delete(written);
     this.changed.next();
   }
 
@@ -119,6 +130,11 @@ export class QuestionForm {
 
   value(key: string): unknown {
     return this.record[key];
+  }
+
+  /** The text a number field was typed as, while its answer is the number made of it. */
+  typedAs(key: string): string | undefined {
+    return this.typedText.get(key);
   }
 
   /** The user left the field. */
@@ -137,7 +153,7 @@ export class QuestionForm {
   failed(key: string): Check[] {
     const q = this.byKey.get(key);
     if (!q || !this.shown(key)) return [];
-    return failedChecks(q.checks ?? [], this.record[key], this.record);
+    return failedChecks(q.checks ?? [], this.record[key], this.record, this.typedText.get(key));
   }
 
   /** Every question on show passes its checks. */
@@ -158,7 +174,8 @@ export class QuestionForm {
   }
 
   options(q: Question): readonly QuestionOption[] {
-    return q.options ?? (q.optionsFrom ? this.context.lists[q.optionsFrom] : undefined) ?? [];
+    const all = q.options ?? (q.optionsFrom ? this.context.lists[q.optionsFrom] : undefined) ?? [];
+    return q.optionsOf ? optionsOfParent(all, this.record[q.optionsOf]) : all;
   }
 
   /** The label of the chosen option of a choice field, for its read-only view. */

@@ -1,12 +1,14 @@
 import { numberValue, sameValue } from '../../core/values';
 
-export type QuestionKind = 'select' | 'radio' | 'text' | 'tel' | 'number' | 'date' | 'textarea';
+export type QuestionKind = 'select' | 'radio' | 'text' | 'tel' | 'number' | 'date' | 'textarea' | 'range';
 
 export interface QuestionOption {
   value: string;
   label: string;
   /** The address of a picture shown beside the label of a radio option. */
   picture?: string;
+  /** The answer of another question that this option belongs to (a community's subdistrict). */
+  of?: unknown;
 }
 
 /** The yes/no answer codes: "1" yes, "2" no. */
@@ -44,6 +46,8 @@ export interface Check {
   pattern?: RegExp;
   max?: number;
   message?: string;
+  /** The pattern tests the text as the user typed it, not the number a number field made of it ("1e3" is not "1000"). */
+  typed?: true;
   /** The rule holds only while this is true of the record. */
   when?: (record: Answers) => boolean;
 }
@@ -58,6 +62,10 @@ export interface Question {
   options?: readonly QuestionOption[];
   /** Name of an option list given to the form at run time (the communities). */
   optionsFrom?: string;
+  /** Only the options that belong to this question's answer (`of`, compared by value); none before it is answered. */
+  optionsOf?: string;
+  /** A slider's scale, with the texts at its two ends; the value stands beside it. */
+  range?: { min: number; max: number; step: number; ends?: readonly [string, string] };
   checks?: readonly Check[];
   /** When the question shows, from the record; without it, always. A hidden question does not count. */
   showIf?: (record: Answers, context: AnswerContext) => boolean;
@@ -86,6 +94,8 @@ export interface Question {
 export interface FormLine {
   text: string;
   band?: string;
+  /** Ordinary text, not a heading. */
+  plain?: true;
 }
 
 /** A form: its question table and the lines beside its fields. */
@@ -105,13 +115,16 @@ export function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
 
-/** The checks a value breaks. Only `required` looks at an empty value. */
-export function failedChecks(checks: readonly Check[], value: unknown, record: Answers = {}): Check[] {
+/**
+ * The checks a value breaks. Only `required` looks at an empty value; a `typed` pattern tests
+ * the text as typed where there is one (a stored number has none: its decimal text is tested).
+ */
+export function failedChecks(checks: readonly Check[], value: unknown, record: Answers = {}, typed?: string): Check[] {
   return checks.filter((c) => {
     if (c.when && !c.when(record)) return false;
     if (c.required) return isEmpty(value);
     if (isEmpty(value)) return false;
-    if (c.pattern) return !c.pattern.test(String(value));
+    if (c.pattern) return !c.pattern.test(c.typed && typed !== undefined ? typed : String(value));
     if (c.max !== undefined) {
       const n = numberValue(value);
       return n !== null && n > c.max;
@@ -126,6 +139,27 @@ export function writesOf(rule: AnswerRule | undefined, answer: unknown, record: 
   if (typeof rule === 'function') return rule(answer, record, context) ?? {};
   const code = isEmpty(answer) ? '' : String(answer);
   return (Object.prototype.hasOwnProperty.call(rule, code) ? rule[code] : rule['*']) ?? {};
+}
+
+/**
+ * The options of a run-time list that belong to `parent` (by value), in list order; none for
+ * no parent.
+ */
+export function optionsOfParent(options: readonly QuestionOption[], parent: unknown): QuestionOption[] {
+  return isEmpty(parent) ? [] : options.filter((o) => sameValue(o.of, parent));
+}
+
+/**
+ * An answer whose list leaves out the choice already made in `dependent` makes that choice
+ * unanswered again, so that the form asks for a new one (a community of another subdistrict).
+ */
+export function clearsUnlisted(dependent: string, list: string): AnswerRule {
+  return (answer, record, context) => {
+    const chosen = record[dependent];
+    if (isEmpty(chosen)) return undefined;
+    const listed = optionsOfParent(context.lists[list] ?? [], answer).some((o) => sameValue(o.value, chosen));
+    return listed ? undefined : { [dependent]: null };
+  };
 }
 
 /** Shown while the record's `key` holds `code` (compared by value). */

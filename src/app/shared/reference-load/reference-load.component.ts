@@ -32,6 +32,9 @@ function settle<T>(request: Observable<T>): Observable<Outcome<T>> {
  * are written together once all of them have arrived, so the phone never holds the lists
  * of two districts side by side; a failed list keeps every earlier list and is named.
  */
+/** Numbers each screen's district heading, so that its id stays unique with several screens in the stack. */
+let headings = 0;
+
 @Component({
   selector: 'app-reference-load',
   templateUrl: './reference-load.component.html',
@@ -47,6 +50,7 @@ export class ReferenceLoadComponent implements OnInit {
   districts: DistrictListItem[] = [];
   district_id = '';
   loading = false;
+  readonly districtHeading = `reference-load-district-${++headings}`;
 
   constructor(
     private readonly api: GenericServiceService,

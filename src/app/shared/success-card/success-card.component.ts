@@ -23,16 +23,22 @@ export interface CardButton {
 export interface SuccessCard {
   title: string;
   heading?: string;
-  /** The saved record's lines from the screen's query parameters; null when they cannot be read. */
-  lines: (params: Params) => RecordLine[] | null;
+  /**
+   * The saved record's lines from the screen's query parameters; null when they cannot be
+   * read. Without it the screen shows no record and takes no parameters.
+   */
+  lines?: (params: Params) => RecordLine[] | null;
+  /** A line above the buttons. */
+  text?: string;
   buttons: readonly CardButton[];
   /** Where a card opened without its record leads; back, when not given. */
   leaveTo?: string;
 }
 
 /**
- * The screen that closes a registration: a card of the saved record's lines, each value in
- * bold after its caption, and the buttons that lead on (the first one filled).
+ * The screen that closes a registration or a form: a card of the saved record's lines, each
+ * value in bold after its caption (none where there are none), a line of text, and the
+ * buttons that lead on (the first one filled).
  */
 @Component({
   selector: 'app-success-card',
@@ -40,16 +46,21 @@ export interface SuccessCard {
     <app-screen-header [title]="card.title" [back]="false"></app-screen-header>
     <ion-content class="ion-padding">
       @if (lines) {
-        <ion-card class="centered-card" data-test="record-card">
-          <ion-card-content class="record-lines">
-            @if (card.heading) {
-              <p><b>{{ card.heading }}</b></p>
-            }
-            @for (line of lines; track $index) {
-              <p [attr.data-test]="line.test">{{ line.label }}<b>{{ line.value }}</b></p>
-            }
-          </ion-card-content>
-        </ion-card>
+        @if (card.heading || lines.length) {
+          <ion-card class="centered-card" data-test="record-card">
+            <ion-card-content class="record-lines">
+              @if (card.heading) {
+                <p><b>{{ card.heading }}</b></p>
+              }
+              @for (line of lines; track $index) {
+                <p [attr.data-test]="line.test">{{ line.label }}<b>{{ line.value }}</b></p>
+              }
+            </ion-card-content>
+          </ion-card>
+        }
+        @if (card.text) {
+          <p class="success-text" data-test="success-text">{{ card.text }}</p>
+        }
         <div class="centered-card">
           @for (b of card.buttons; track b.label) {
             <ion-button expand="block" [fill]="$first ? 'solid' : 'outline'" (click)="go(b)">{{ b.label }}</ion-button>
@@ -58,7 +69,7 @@ export interface SuccessCard {
       }
     </ion-content>
   `,
-  styles: [':host { display: contents; }'],
+  styles: [':host { display: contents; } .success-text { margin: 16px 0; font-size: 1.1rem; }'],
   standalone: false,
 })
 export class SuccessCardComponent implements OnInit {
@@ -72,8 +83,13 @@ export class SuccessCardComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
+    const read = this.card.lines;
+    if (!read) {
+      this.lines = [];
+      return;
+    }
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.lines = this.card.lines(params);
+      this.lines = read(params);
       if (!this.lines) void refuseNavigation(this.dialogs, this.nav, this.card.leaveTo);
     });
   }

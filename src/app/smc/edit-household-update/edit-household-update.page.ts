@@ -1,18 +1,19 @@
 import { Component } from '@angular/core';
 
 import { Keys } from '../../core/storage-keys';
-import { DoseEdit, DoseEditPage } from '../../shared/child-dose/dose-edit-page';
+import { doseEdit } from '../../shared/child-dose/dose-edit';
 import { ADDED_CHILD_EDIT_FORM } from '../../shared/child-dose/dose-forms';
+import { EntryEdit, EntryEditPage } from '../../shared/entry-edit/entry-edit-page';
 
 /** "Edit child": corrects a child added to a downloaded household, by its place in the store. */
 @Component({
   selector: 'app-edit-household-update',
-  templateUrl: '../../shared/child-dose/dose-edit-page.html',
+  templateUrl: '../../shared/entry-edit/entry-edit-page.html',
   standalone: false,
 })
-export class EditHouseholdUpdatePage extends DoseEditPage {
-  protected edit(): DoseEdit {
-    return {
+export class EditHouseholdUpdatePage extends EntryEditPage {
+  protected edit(): EntryEdit {
+    return doseEdit({
       title: 'Edit child',
       store: Keys.smcUpdateDb,
       findBy: 'index',
@@ -20,6 +21,6 @@ export class EditHouseholdUpdatePage extends DoseEditPage {
       table: ADDED_CHILD_EDIT_FORM,
       confirm: false,
       savedText: 'Edit was successful',
-    };
+    });
   }
 }

@@ -3,17 +3,18 @@ import { Component } from '@angular/core';
 import { Keys } from '../../core/storage-keys';
 import { CHILD_EDIT_FORM, CHILD_EDIT_KEYS } from '../../shared/child-dose/child-dose.questions';
 import { NOT_STORED_TEXT } from '../../shared/child-dose/child-registration-page';
-import { DoseEdit, DoseEditPage } from '../../shared/child-dose/dose-edit-page';
+import { doseEdit } from '../../shared/child-dose/dose-edit';
+import { EntryEdit, EntryEditPage } from '../../shared/entry-edit/entry-edit-page';
 
 /** "Edit Child": corrects one child of a stored registration, found by two positions. */
 @Component({
   selector: 'app-edit-offline-registration',
-  templateUrl: '../../shared/child-dose/dose-edit-page.html',
+  templateUrl: '../../shared/entry-edit/entry-edit-page.html',
   standalone: false,
 })
-export class EditOfflineRegistrationPage extends DoseEditPage {
-  protected edit(): DoseEdit {
-    return {
+export class EditOfflineRegistrationPage extends EntryEditPage {
+  protected edit(): EntryEdit {
+    return doseEdit({
       title: 'Edit Child',
       store: Keys.smcRegistrations,
       findBy: 'household-child',
@@ -23,6 +24,6 @@ export class EditOfflineRegistrationPage extends DoseEditPage {
       confirm: true,
       savedText: 'Edit was successful',
       goneText: NOT_STORED_TEXT,
-    };
+    });
   }
 }

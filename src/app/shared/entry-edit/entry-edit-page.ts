@@ -3,39 +3,56 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Clock } from '../../core/clock';
-import { Dialogs } from '../../core/dialogs';
+import { AlertButtonSpec, Dialogs } from '../../core/dialogs';
 import { fromQueryParams, isRecord, refuseNavigation } from '../../core/navigation';
 import { ENTRY_GONE_TEXT, EntryNotFoundError, OfflineStore } from '../../core/offline-store';
-import { SaveStep, StoreWrite } from '../../core/save-step';
-import { AGE_ALERT_TEXT, checkPickedDob, correctionFields, DoseCorrection } from '../../core/smc-dosing';
+import { Opening, SaveStep, StoreWrite } from '../../core/save-step';
 import { StoreKey } from '../../core/storage-keys';
 import { parseIndex, sameValue } from '../../core/values';
-import { FormTable } from '../question-form/question';
+import { AreaList, FormLists } from '../households/form-lists';
+import { Answers, FormTable } from '../question-form/question';
 import { QuestionForm } from '../question-form/question-form';
-import { PICKED_DOB } from './dose-forms';
 
 export { ENTRY_GONE_TEXT };
 
-const CLOSE_BUTTONS = [{ text: 'Cancel', role: 'cancel' as const }, { text: 'OK' }];
+/**
+ * How the list names the entry: by its place in the whole store (`index`), by the child's id
+ * (`child`; every entry of that child is corrected), or as one child of a stored registration
+ * (`household-child`: `household_index` and `child_index`).
+ */
+export type EntryLocator = 'index' | 'child' | 'household-child';
 
-/** What one correction screen of a stored dose, added child or registered child is. */
-export interface DoseEdit {
-  /** The screen's title. */
+/**
+ * What a save writes: the entry replaced whole by the screen's record, its `user_id` set to
+ * the editor's or kept as stored; or the fields made from the record copied into it (null:
+ * the screen refused them and said why).
+ */
+export type EntryWrite =
+  | { whole: true; userId: 'editor' | 'kept' }
+  | { fields: (record: Answers, form: QuestionForm, screen: EditTools) => object | null };
+
+/** What a screen's own fields may need: the phone's clock and an alert. */
+export interface EditTools {
+  now(): Date;
+  alert(text: string, buttons?: AlertButtonSpec[]): void;
+}
+
+/** What one edit screen of a stored entry is. */
+export interface EntryEdit {
   title: string;
   store: StoreKey;
-  /**
-   * How its list names the entry: by the child's id (`child`; every entry of that child is
-   * corrected), by the entry's place in the whole store (`index`), or as one child of a
-   * stored registration (`household-child`: `household_index` and `child_index`).
-   */
-  findBy: 'child' | 'index' | 'household-child';
-  /** The fields a save copies in: those of a dose correction, or the fields named. */
-  correction: DoseCorrection | readonly string[];
+  findBy: EntryLocator;
   table: FormTable;
+  /** The footer button's text. */
+  button: string;
+  write: EntryWrite;
   /** "Do you want to proceed?" before the write. */
   confirm: boolean;
-  /** Shown once the write is done. */
+  /** The reference lists its choices come from. */
+  lists?: readonly AreaList[];
+  /** Shown once the write is done, with these buttons (one "OK" when none are given). */
   savedText?: string;
+  savedButtons?: AlertButtonSpec[];
   /** Shown when the entry has gone by the time of the save. */
   goneText?: string;
 }
@@ -47,36 +64,46 @@ interface ChildOfHousehold {
 }
 
 /**
- * The correction of a stored dose, added child or registered child: the entry is read into
- * a working copy that the form shows whole, and "Save" copies the corrected fields into the
- * store as it is then. An entry that cannot be found is refused, and a save that finds it gone writes
- * nothing and says so.
+ * The edit of a stored entry: the entry is read into a working copy that the form shows
+ * whole (its show rules applied, nothing written), and a confirmed save writes it back to the
+ * store as it is then; the screen stays. An entry that cannot be found is refused, and a save
+ * that finds it gone writes nothing and says so.
  */
 @Directive()
-export abstract class DoseEditPage implements OnInit {
-  protected abstract edit(): DoseEdit;
+export abstract class EntryEditPage implements OnInit {
+  protected abstract edit(): EntryEdit;
 
   form!: QuestionForm;
   title = '';
+  button = '';
   readonly saving = new SaveStep();
   found = false;
   /** The child id or the position(s) the entry was found by. */
   private key: unknown = null;
+  /** The entry as it was read. */
+  private loaded: Answers = {};
 
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(OfflineStore);
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavController);
+  private readonly lists = inject(FormLists);
   private readonly clock = inject(Clock);
+  private readonly tools: EditTools = {
+    now: () => this.clock.now(),
+    alert: (text, buttons) => void this.dialogs.alert(text, buttons),
+  };
 
   ngOnInit(): void {
     const edit = this.edit();
     this.title = edit.title;
+    this.button = edit.button;
     this.form = new QuestionForm(edit.table, { now: () => this.clock.now() });
+    if (edit.lists) void this.lists.areas(this.form, edit.lists);
     void this.open(edit);
   }
 
-  private async open(edit: DoseEdit): Promise<void> {
+  private async open(edit: EntryEdit): Promise<void> {
     const params = fromQueryParams(this.route.snapshot.queryParams);
     const stored = await this.store.list<unknown>(edit.store).catch(() => []);
     let entry: unknown;
@@ -99,6 +126,7 @@ export abstract class DoseEditPage implements OnInit {
       await refuseNavigation(this.dialogs, this.nav);
       return;
     }
+    this.loaded = entry;
     this.form.load(entry);
     this.found = true;
   }
@@ -112,30 +140,40 @@ export abstract class DoseEditPage implements OnInit {
     return this.saving.save({
       ready: this.canSave,
       prompt: edit.confirm ? 'Do you want to proceed?' : null,
-      write: () => {
-        const working = this.form.record;
-        let picked: { dob: string; age: number } | undefined;
-        if (working[PICKED_DOB]) {
-          const check = checkPickedDob(working[PICKED_DOB], this.clock.now());
-          if (!check.ok) {
-            void this.dialogs.alert(AGE_ALERT_TEXT, CLOSE_BUTTONS);
-            return null;
-          }
-          picked = { dob: check.dob, age: check.age };
-        }
-        const fields =
-          typeof edit.correction === 'string'
-            ? correctionFields(edit.correction, working, picked)
-            : this.form.pick(edit.correction);
-        return { write: this.writeOf(edit, fields), result: undefined };
+      write: (opening) => {
+        const write = edit.write;
+        if ('whole' in write) return { write: this.replaceWhole(edit, write.userId, opening), result: undefined };
+        const fields = write.fields(this.form.record, this.form, this.tools);
+        return fields === null ? null : { write: this.copyInto(edit, fields), result: undefined };
       },
       notFound: edit.goneText ?? ENTRY_GONE_TEXT,
-      then: () => (edit.savedText ? this.dialogs.alert(edit.savedText, CLOSE_BUTTONS) : undefined),
+      then: () => (edit.savedText ? this.dialogs.alert(edit.savedText, edit.savedButtons) : undefined),
     });
   }
 
+  /**
+   * The entry as the screen holds it: every stored key (a null it held included) and the
+   * answers given here; never a show flag, nor a null an answer left.
+   */
+  private entry(userId: 'editor' | 'kept', opening: Opening): Answers {
+    const out: Answers = {};
+    const kept = this.form.snapshot();
+    for (const [key, value] of Object.entries(this.form.record)) {
+      if (key in kept) out[key] = value;
+      else if (value === null && this.loaded[key] === null) out[key] = null;
+    }
+    const editor = opening.user?.user_id;
+    if (userId === 'editor' && editor !== undefined && editor !== null) out['user_id'] = editor;
+    return out;
+  }
+
+  private replaceWhole(edit: EntryEdit, userId: 'editor' | 'kept', opening: Opening): StoreWrite {
+    const entry = this.entry(userId, opening);
+    return { editAt: edit.store, index: this.key, change: () => entry };
+  }
+
   /** Copies `fields` into the entry as the store holds it at the time of the write. */
-  private writeOf(edit: DoseEdit, fields: object): StoreWrite {
+  private copyInto(edit: EntryEdit, fields: object): StoreWrite {
     if (edit.findBy === 'child') return { editWhere: edit.store, field: 'child_id', value: this.key, fields };
     if (edit.findBy === 'index') return { editAt: edit.store, index: this.key, change: (entry: object) => ({ ...entry, ...fields }) };
     const at = this.key as ChildOfHousehold;

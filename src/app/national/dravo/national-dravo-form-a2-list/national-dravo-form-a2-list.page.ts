@@ -1,0 +1,14 @@
+import { Component, inject } from '@angular/core';
+
+import { VeskService } from '../../../services/vesk.service';
+import { supervisoryListAt } from '../../../shared/offline-list/lists';
+
+/** The forms of one SMC supervision store held on the phone, with their edit and upload. */
+@Component({
+  selector: 'app-national-dravo-form-a2-list',
+  templateUrl: './national-dravo-form-a2-list.page.html',
+  standalone: false,
+})
+export class NationalDravoFormA2ListPage {
+  readonly config = supervisoryListAt('national-dravo-form-a2-list', inject(VeskService));
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../../shared/shared.module';
+import { NationalForma1CaptureLocationPageRoutingModule } from './national-forma1-capture-location-routing.module';
+import { NationalForma1CaptureLocationPage } from './national-forma1-capture-location.page';
+
+@NgModule({
+  imports: [SharedModule, NationalForma1CaptureLocationPageRoutingModule],
+  declarations: [NationalForma1CaptureLocationPage],
+})
+export class NationalForma1CaptureLocationPageModule {}

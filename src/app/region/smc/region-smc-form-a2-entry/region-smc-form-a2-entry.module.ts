@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../../shared/shared.module';
+import { RegionSmcFormA2EntryPageRoutingModule } from './region-smc-form-a2-entry-routing.module';
+import { RegionSmcFormA2EntryPage } from './region-smc-form-a2-entry.page';
+
+@NgModule({
+  imports: [SharedModule, RegionSmcFormA2EntryPageRoutingModule],
+  declarations: [RegionSmcFormA2EntryPage],
+})
+export class RegionSmcFormA2EntryPageModule {}

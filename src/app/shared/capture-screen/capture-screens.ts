@@ -1,0 +1,56 @@
+import { ChainKeys } from '../../core/navigation';
+import { CaptureHeading, CaptureLayout, CaptureLayouts, CaptureMode, CaptureModes } from '../location-capture/location-capture';
+
+/** One capture screen of a form: how it takes the position, what it shows, where it leads. */
+export interface CaptureScreen {
+  route: string;
+  mode: CaptureMode;
+  layout: CaptureLayout;
+  headings: readonly CaptureHeading[];
+  /** The footer button's text. */
+  footer: string;
+  /** The form's next step, opened with `data` = the captured location. */
+  next: string;
+}
+
+/** The first screen of each supervisory form. */
+export const CAPTURE_SCREENS: readonly CaptureScreen[] = [
+  {
+    route: 'national-forma1-capture-location',
+    mode: CaptureModes.quietFix,
+    layout: CaptureLayouts.accuracyRequired,
+    headings: [
+      { text: 'FORM A1 - SMC Supervisory Monitoring Tool (District/Subdistrict Preparedness)', bold: true },
+      { text: 'Assessing supervision of District/Sub-District Preparedness - Sub-District Level (1 for each Sub-District)' },
+    ],
+    footer: 'Next',
+    next: '/national-dravo-forma1-subsequent-form',
+  },
+  {
+    route: 'national-dravo-forma3-capture-location',
+    mode: CaptureModes.singleFix,
+    layout: CaptureLayouts.accuracyRequired,
+    headings: [
+      { text: 'FORM A3 - SMC Supervisory Monitoring Tool (Volunteers Form)', bold: true },
+      { text: 'Assessing Volunteer work - Community Level (5 Volunteers Per Day)' },
+    ],
+    footer: 'Next',
+    next: '/national-dravo-forma3-subsequent-form',
+  },
+];
+
+/** The row of a capture screen's route. */
+export function captureScreen(route: string): CaptureScreen {
+  const row = CAPTURE_SCREENS.find((s) => s.route === route);
+  if (!row) throw new Error(`no capture screen at ${route}`);
+  return row;
+}
+
+/** What a capture screen of this layout hands on in `data`: the accuracy only once a fix came. */
+export function capturedKeys(layout: CaptureLayout): ChainKeys {
+  return {
+    longitude: 'number',
+    latitude: 'number',
+    accuracy: layout.accuracyRequired ? 'number' : { type: 'number', optional: true },
+  };
+}
