@@ -66,22 +66,7 @@ export class Uploader {
       await this.dialogs.alert('No data available', CLOSE_BUTTONS);
       return 'empty';
     }
-    const loading = this.dialogs.loading('Synchronizing data...');
-    let ok: string | null = null;
-    try {
-      ok = confirmation(await firstValueFrom(send(posted)));
-      if (ok !== null && posted) await this.store.removeSent(key, posted).catch(() => undefined);
-    } catch {
-      ok = null;
-    } finally {
-      await loading.close();
-    }
-    if (ok === null) {
-      await this.dialogs.alert(UPLOAD_FAILED_TEXT);
-      return 'kept';
-    }
-    void this.dialogs.alert(ok, this.answerButtons(options));
-    return 'sent';
+    return this.postAndRemove(key, () => send(posted), async () => posted, options);
   }
 
   /**
@@ -100,7 +85,7 @@ export class Uploader {
         const entries = (await this.store.list<Entry>(key).catch(() => [] as Entry[])).filter(pick);
         await Promise.all(
           entries.map(async (entry) => {
-            const ok = await this.post(send, [entry]);
+            const ok = await this.post(() => send([entry]));
             if (ok === null) failed = true;
             else {
               answers.push(ok);
@@ -124,23 +109,41 @@ export class Uploader {
    * stays); the store keeps an empty list when nothing is left.
    */
   async confirmAndUploadOne(key: string, record: object, pick: (entry: Entry) => boolean, send: SendEntries, options: UploadOptions = {}): Promise<UploadOutcome> {
-    return this.once(key, async () => {
-      const loading = this.dialogs.loading('Synchronizing data...');
-      let ok: string | null = null;
-      try {
-        const posted = (await this.store.list<Entry>(key).catch(() => [] as Entry[])).filter(pick);
-        ok = await this.post(send, [record]);
-        if (ok !== null) await this.store.removeSent(key, posted, { keepEmpty: true }).catch(() => undefined);
-      } finally {
-        await loading.close();
-      }
-      if (ok === null) {
-        await this.dialogs.alert(UPLOAD_FAILED_TEXT);
-        return 'kept';
-      }
-      void this.dialogs.alert(ok, this.answerButtons(options));
-      return 'sent';
-    });
+    return this.once(key, () =>
+      this.postAndRemove(
+        key,
+        () => send([record]),
+        async () => (await this.store.list<Entry>(key).catch(() => [] as Entry[])).filter(pick),
+        { ...options, keepEmpty: true },
+      ),
+    );
+  }
+
+  /**
+   * Under the indicator: the entries that a confirmed reply removes, then the request; the
+   * server's answer, or the alert that the records stay on the phone.
+   */
+  private async postAndRemove(
+    key: string,
+    request: () => Observable<OkResponse>,
+    removed: () => Promise<readonly unknown[] | null>,
+    options: UploadOptions & { keepEmpty?: boolean },
+  ): Promise<UploadOutcome> {
+    const loading = this.dialogs.loading('Synchronizing data...');
+    let ok: string | null = null;
+    try {
+      const sent = await removed();
+      ok = await this.post(request);
+      if (ok !== null && sent) await this.store.removeSent(key, sent, { keepEmpty: options.keepEmpty }).catch(() => undefined);
+    } finally {
+      await loading.close();
+    }
+    if (ok === null) {
+      await this.dialogs.alert(UPLOAD_FAILED_TEXT);
+      return 'kept';
+    }
+    void this.dialogs.alert(ok, this.answerButtons(options));
+    return 'sent';
   }
 
   /** The prompt, then `run`; one upload of a store at a time. */
@@ -156,9 +159,9 @@ export class Uploader {
   }
 
   /** The server's confirmation of a post, or null for a failure or a reply that confirms nothing. */
-  private async post(send: SendEntries, entries: unknown[]): Promise<string | null> {
+  private async post(request: () => Observable<OkResponse>): Promise<string | null> {
     try {
-      return confirmation(await firstValueFrom(send(entries)));
+      return confirmation(await firstValueFrom(request()));
     } catch {
       return null;
     }
