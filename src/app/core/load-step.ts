@@ -67,8 +67,14 @@ type Asked = { ok: true; reply: unknown } | { ok: false };
 export class LoadStep {
   busy = false;
 
-  private readonly dialogs = inject(Dialogs);
-  private readonly storage = inject(StorageService);
+  private readonly dialogs: Dialogs;
+  private readonly storage: StorageService;
+
+  /** Made in an injection context, or given its two services. */
+  constructor(services?: { dialogs: Dialogs; storage: StorageService }) {
+    this.dialogs = services?.dialogs ?? inject(Dialogs);
+    this.storage = services?.storage ?? inject(StorageService);
+  }
 
   /** Resolves to what was loaded, or null when nothing was (cancelled, busy, failed). */
   async run<R = readonly unknown[]>(load: Load<R>): Promise<R | null> {

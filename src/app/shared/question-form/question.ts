@@ -107,6 +107,8 @@ export interface FormTable {
    * the saved record, and worked out from the stored answers when an entry is loaded.
    */
   readonly flags?: readonly string[];
+  /** Questions whose `onAnswer` runs, writes included, on the answers of a loaded entry. */
+  readonly rulesOnLoad?: readonly string[];
 }
 
 export function isEmpty(value: unknown): boolean {
