@@ -8,7 +8,7 @@ import { SearchListComponent } from '../search-list/search-list.component';
 import { SchoolEntryEditComponent } from '../school-entry/school-entry-edit.component';
 import { SummaryScreenComponent } from '../summary-screen/summary-screen.component';
 import { ChecklistEditComponent } from './checklist-edit.component';
-import { CIRCUIT_CHECKLIST } from './checklist-levels';
+import { CHECKLIST_LEVELS } from './checklist-levels';
 import { ChecklistSentListComponent } from './checklist-sent-list.component';
 import { ChecklistSummaryComponent } from './checklist-summary.component';
 import { ChecklistViewComponent } from './checklist-view.component';
@@ -29,7 +29,7 @@ describe('the checklist screens of a level', () => {
     const record = { id: 51, school: 'Abomara Basic School', llin_required: 2, other_reason: '', malaria_activity: 0, extra: null };
     const s = withSchool({ checklistEntries: () => of([record]) });
     const host = s.make(ChecklistSentListComponent);
-    host.level = CIRCUIT_CHECKLIST;
+    host.level = CHECKLIST_LEVELS.circuit;
     host.ngOnInit();
     const list = s.make(SearchListComponent);
     list.list = host.list;
@@ -56,7 +56,7 @@ describe('the checklist screens of a level', () => {
     const s = withSchool({ syncChecklist: (list) => (posted.push(list), of({ ok: 'done' })) }, { queryParams: { school_id: '3002' } });
     s.backing.data.set('school-checklist-entries', [stored, { ...stored, school: '3001' }, { ...stored, time: 'later' }]);
     const host = s.make(ChecklistEditComponent);
-    host.level = CIRCUIT_CHECKLIST;
+    host.level = CHECKLIST_LEVELS.circuit;
     host.ngOnInit();
     const edit = s.make(SchoolEntryEditComponent);
     edit.edit = host.edit;
@@ -104,7 +104,7 @@ describe('the school summaries', () => {
   ])('the checklist totals after %s', async (_label, reply, shown) => {
     const s = withSchool({ getChecklistSummary: reply });
     const host = s.make(ChecklistSummaryComponent);
-    host.level = CIRCUIT_CHECKLIST;
+    host.level = CHECKLIST_LEVELS.circuit;
     host.ngOnInit();
     const { c } = summaryOf(host.config, s);
     c.ngOnInit();
