@@ -449,7 +449,7 @@ describe("the supervisors' checklist hubs", () => {
 
   it.each<[string, SchoolChecklistLevel, string, string[], string, boolean]>([
     ['district', district, 'getChecklist', ['district'], 'Lakeside', false],
-    ['region', region, 'regiongetChecklist', ['region'], 'Northern Savannah', true],
+    ['region', region, 'regiongetChecklist', ['region-name'], 'Northern Savannah', true],
     ['national', national, 'nationalgetChecklist', [], '', true],
   ])('the %s hub greets the user with its line and counts what the server lists for the user', async (_l, level, op, lines, line, noRefresh) => {
     const { hub, sent } = hubOf(checklistHubOf(level), { user, district_name: 'Lakeside', region_name: 'Northern Savannah' }, { [op]: () => of(sentLists) });

@@ -142,7 +142,7 @@ export const CHECKLIST_LEVELS: Readonly<Record<ChecklistLevelName, SchoolCheckli
   },
   region: {
     hub: '/region-dashboard',
-    hubLook: { ...SUPERVISOR_CARDS, line: { label: '', key: Keys.regionName, test: 'region' }, pullToRefresh: false },
+    hubLook: { ...SUPERVISOR_CARDS, line: { label: '', key: Keys.regionName, test: 'region-name' }, pullToRefresh: false },
     hubFigure: { count: 'regiongetChecklist', userField: 'user_id' },
     schoolsKey: Keys.regionChecklistSchools,
     schoolLoading: { at: 'screen', screen: '/region-load-schools', operation: 'districtloadSchools', regions: 'own' },
