@@ -121,6 +121,43 @@ describe('the school summaries', () => {
   });
 });
 
+describe('the supervisors\' summaries', () => {
+  it.each([
+    ['district', CHECKLIST_LEVELS.district, 'districtchecklistSummary'],
+    ['region', CHECKLIST_LEVELS.region, 'regionchecklistSummary'],
+  ])('the %s summary asks its totals for the user\'s id, under "Checklist Summary"', async (_l, level, op) => {
+    const s = withSchool({ [op]: () => of({ llin_required: 2, health_program: 3, term_activities: 2, llin_messages: 1, prevention_activities: 0 }) });
+    const host = s.make(ChecklistSummaryComponent);
+    host.level = level;
+    host.ngOnInit();
+    const c = s.make(SummaryScreenComponent);
+    c.config = host.config;
+    c.ngOnInit();
+    await settle();
+    expect(s.calls).toEqual([`${op} 106`]);
+    expect([c.config.title, c.lines.map((l) => c.shown(l.value))]).toEqual(['Checklist Summary', ['2', '3', '2', '1', '0']]);
+  });
+
+  it('the national summary shows its fixed figures at once, asking the server nothing and reading nothing', async () => {
+    const s = withSchool({});
+    const host = s.make(ChecklistSummaryComponent);
+    host.level = CHECKLIST_LEVELS.national;
+    host.ngOnInit();
+    const read = vi.spyOn(s.storage, 'get');
+    const c = s.make(SummaryScreenComponent);
+    c.config = host.config;
+    c.ngOnInit();
+    await settle();
+    const figures = c.groups.map((g) => g.map((l) => (l.split ? l.split.map((p) => `${p.label}${c.shown(p.value)}`).join(' ') : `${l.label}=${c.shown(l.value)}`)));
+    expect(figures).toEqual([
+      ['Schools entered=9 of 15', 'ITNs received in circuit=15', 'Pupils supplied with ITNs=15', 'ITNs remaining in circuit=15'],
+      ['Number of pupils supplied ITNs=15', 'Boys:8 Girls:8', 'Number of pupils supplied ITNs=15', 'P2:8 P6:8'],
+      ['Number of pupils supplied ITNs P2=15', 'Boys:8 Girls:8', 'Number of pupils supplied ITNs P6=15', 'Boys:8 Girls:8'],
+    ]);
+    expect([c.config.title, c.config.noRefresh, s.calls, read.mock.calls]).toEqual(['Summary', true, [], []]);
+  });
+});
+
 describe('the checklist screens at district level', () => {
   const SUPERVISOR = { user_id: 102, role: 2, region_id: 1, district_id: 11, circuit_id: null };
   const SCHOOLS = [{ id: 3001, school: 'Abomara Basic School' }, { id: '3002', school: 'Danvale Primary' }, { id: 3002, school: 'Danvale Primary' }];
