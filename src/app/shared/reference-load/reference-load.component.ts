@@ -70,12 +70,15 @@ export class ReferenceLoadComponent implements OnInit {
   ngOnInit(): void {
     void this.dialogs.closeMenu();
     if (this.ownDistrict) return;
-    // Asked by itself: a failure shows nothing.
-    settle(this.api.getRegions()).subscribe((outcome) => {
-      if (!outcome.ok) return;
-      this.regions = outcome.value;
-      void this.storage.set(Keys.regions, outcome.value).catch(() => undefined);
-    });
+    // Opening "Load data" asks for the regions, and nothing can be loaded without them, so a
+    // failed or unusable reply says so rather than leaving an empty choice.
+    void new LoadStep({ dialogs: this.dialogs, storage: this.storage })
+      .run<RegionListItem[]>({ requests: [() => this.api.getRegions()], store: ([regions]) => ({ writes: [], result: regions as RegionListItem[] }) })
+      .then((regions) => {
+        if (!regions) return;
+        this.regions = regions;
+        void this.storage.set(Keys.regions, regions).catch(() => undefined);
+      });
   }
 
   get canLoad(): boolean {
