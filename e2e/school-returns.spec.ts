@@ -28,6 +28,7 @@ import { expect, test } from './fixtures';
 
 const TRANSFER_FAILED = 'The server could not be reached. Nothing was changed; please try again.';
 const UPLOAD_FAILED = 'The records were not sent. They stay on the phone; please try again later.';
+const SOME_NOT_SENT = 'Some records were not sent. They stay on the phone; please try again later.';
 const NOT_SENT = 'The correction was not sent. Nothing was changed on the server; please try again.';
 const BAD_NAVIGATION = 'This screen was opened without the details it needs.';
 const USER_IDS = { region_id: 1, district_id: 11, circuit_id: 71, user_id: 106 };
@@ -215,7 +216,7 @@ test('the stored returns are listed and searched, and a school\'s two returns ar
   await held[0].fulfill({ json: { ok: '' } });
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await shot(page, 'edit-offline-sent');
-  await answerAlert(page, UPLOAD_FAILED, 'OK');
+  await answerAlert(page, SOME_NOT_SENT, 'OK');
   await answerAlert(page, '1 record(s) synchronized successfully', 'Ok');
   expect(await readStore(page, 'school-entries')).toEqual([{ ...first, ...edited }, other]);
   expect((await sentTo(request, '/api/pelmo/synchronize-entries')).map((r) => JSON.parse((r.body as { entries: string }).entries))).toEqual([

@@ -5,6 +5,9 @@ import { Dialogs } from './dialogs';
 /** What an upload that failed says: nothing was lost. */
 export const UPLOAD_FAILED_TEXT = 'The records were not sent. They stay on the phone; please try again later.';
 
+/** What an upload of records one by one says when some went and some did not. */
+export const SOME_NOT_SENT_TEXT = 'Some records were not sent. They stay on the phone; please try again later.';
+
 /** What any other request the user started says when it failed. */
 export const TRANSFER_FAILED_TEXT = 'The server could not be reached. Nothing was changed; please try again.';
 

@@ -2,7 +2,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { fakeDialogs, stores } from '../../testing/fakes';
 import { OkResponse } from './models';
-import { UPLOAD_FAILED_TEXT } from './transfer';
+import { SOME_NOT_SENT_TEXT, UPLOAD_FAILED_TEXT } from './transfer';
 import { Uploader } from './upload';
 
 function setUp(stored: unknown, answer = true) {
@@ -123,7 +123,11 @@ describe('the upload of a school\'s entries', () => {
     const outcome = await uploader.confirmAndUploadEach('school-entries', () => true, ([entry]) => of({ ok: (entry as { n: number }).n === 1 ? '' : 'done' }));
     expect(outcome).toBe('kept');
     expect(backing.data.get('school-entries')).toEqual([a1]);
-    expect(shown).toEqual(['Do you want to synchronize data?', 'done', UPLOAD_FAILED_TEXT]);
+    expect(shown).toEqual(['Do you want to synchronize data?', 'done', SOME_NOT_SENT_TEXT]);
+
+    // None went: the alert says that all of them stay.
+    expect(await uploader.confirmAndUploadEach('school-entries', () => true, () => of({ ok: '' }))).toBe('kept');
+    expect(shown.slice(-1)).toEqual([UPLOAD_FAILED_TEXT]);
 
     expect(await uploader.confirmAndUploadEach('school-entries', () => true, () => of({ ok: 'done' }))).toBe('sent');
     expect(backing.data.get('school-entries')).toEqual([]);

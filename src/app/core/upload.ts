@@ -5,7 +5,7 @@ import { Dialogs } from './dialogs';
 import { OkResponse } from './models';
 import { OfflineStore } from './offline-store';
 import { StorageService } from './storage.service';
-import { UPLOAD_FAILED_TEXT } from './transfer';
+import { SOME_NOT_SENT_TEXT, UPLOAD_FAILED_TEXT } from './transfer';
 
 export type UploadOutcome = 'cancelled' | 'busy' | 'empty' | 'sent' | 'kept';
 
@@ -98,7 +98,8 @@ export class Uploader {
         await loading.close();
       }
       for (const ok of answers) void this.dialogs.alert(ok, this.answerButtons(options));
-      if (failed) await this.dialogs.alert(UPLOAD_FAILED_TEXT);
+      // After the server's answers for the records that went, "not sent" would read as all of them.
+      if (failed) await this.dialogs.alert(answers.length ? SOME_NOT_SENT_TEXT : UPLOAD_FAILED_TEXT);
       return failed ? 'kept' : 'sent';
     });
   }

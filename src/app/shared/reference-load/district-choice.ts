@@ -15,6 +15,8 @@ export interface DistrictChoiceOptions {
   regions: 'chosen' | 'own';
   /** The lists shown are also stored under `regions` and `districts`, for the forms that offer them. */
   keepLists?: boolean;
+  /** A failed or unusable regions reply says so, where it does not stay silent. */
+  sayWhenRegionsFail?: boolean;
 }
 
 export interface DistrictChoiceServices {
@@ -39,8 +41,9 @@ function listOf<T>(request: Observable<T[]>): Observable<T[] | null> {
 
 /**
  * The choice of a district: the region select (or the user's own region) and the district
- * radios. The regions, and the districts of the user's region, are asked by themselves and
- * stay silent when they fail; the districts asked at a choice of region say so. A change of
+ * radios. The regions (unless told otherwise), and the districts of the user's region, are
+ * asked by themselves and stay silent when they fail; the districts asked at a choice of
+ * region say so. A change of
  * region clears the district picked, and a late reply for a region no longer chosen is
  * dropped.
  */
@@ -78,7 +81,10 @@ export class DistrictChoice {
       return;
     }
     listOf(api.getRegions()).subscribe((regions) => {
-      if (!regions) return;
+      if (!regions) {
+        if (this.options.sayWhenRegionsFail) void this.services.dialogs.alert(TRANSFER_FAILED_TEXT);
+        return;
+      }
       this.regions = regions;
       this.keep(Keys.regions, regions);
     });

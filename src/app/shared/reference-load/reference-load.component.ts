@@ -43,7 +43,8 @@ export class ReferenceLoadComponent implements OnInit {
     private readonly dialogs: Dialogs,
   ) {
     this.loads = new LoadStep({ dialogs, storage });
-    this.choice = new DistrictChoice({ regions: 'chosen', keepLists: true }, { api, storage, session, dialogs });
+    // Nothing can be loaded without the regions, so a failed reply says so.
+    this.choice = new DistrictChoice({ regions: 'chosen', keepLists: true, sayWhenRegionsFail: true }, { api, storage, session, dialogs });
   }
 
   /** A load of the lists is running. */

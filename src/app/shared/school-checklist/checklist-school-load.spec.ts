@@ -24,11 +24,15 @@ type Step =
   | ['district', string];
 
 /** A loading screen of the level whose districts replies wait until a step answers them. */
-function loadingScreen(level: SchoolChecklistLevel, load: (id: unknown) => Observable<unknown> = () => of([])) {
+function loadingScreen(
+  level: SchoolChecklistLevel,
+  load: (id: unknown) => Observable<unknown> = () => of([]),
+  regions: () => Observable<unknown> = () => of([{ id: 1, region: 'Northern Savannah' }, { id: 2, region: 'Coastal Plains' }]),
+) {
   const pending = new Map<string, Subject<unknown>[]>();
   const asked: string[] = [];
   const api = {
-    getRegions: () => of([{ id: 1, region: 'Northern Savannah' }, { id: 2, region: 'Coastal Plains' }]),
+    getRegions: regions,
     getDistricts: (region: unknown) => {
       asked.push(`getDistricts ${region}`);
       const reply = new Subject<unknown>();
@@ -96,6 +100,15 @@ describe('the school loading screen', () => {
     answer('1', 'fail');
     await settle();
     expect(shown).toEqual([TRANSFER_FAILED_TEXT]);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a failed request', () => throwError(() => new Error('offline'))],
+    ['a reply that is no list', () => of({ message: 'Server Error' })],
+  ])('national: the regions after %s leave the select empty, and nothing is said', async (_label, reply) => {
+    const { c, shown } = loadingScreen(CHECKLIST_LEVELS.national, undefined, reply);
+    await settle();
+    expect([c.choice.regions, shown, c.canLoad]).toEqual([[], [], false]);
   });
 
   it.each<[string, 'ok' | 'fail', string[]]>([
