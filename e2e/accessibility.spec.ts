@@ -46,7 +46,8 @@ function routedScreens(): { path: string; folder: string }[] {
   for (const m of table.matchAll(/path: '([^']+)',\s*loadChildren:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g)) {
     if (!folders.has(m[1])) folders.set(m[1], m[2]);
   }
-  return SCREEN_ORDER.filter((path) => folders.has(path)).map((path) => ({ path, folder: folders.get(path)! }));
+  // A path listed twice opens its first entry, once.
+  return [...new Set(SCREEN_ORDER)].filter((path) => folders.has(path)).map((path) => ({ path, folder: folders.get(path)! }));
 }
 
 const routed = new Set(routedScreens().map((s) => s.path));

@@ -4,6 +4,8 @@
 //   npm run new-screen -- <folder>/<route> [--title "Screen title"] [--scss]
 //
 // The route must be in src/app/screen-order.ts, which fixes where each screen stands in the table.
+// A path the order lists twice gets a second entry, for a second folder, at its second place:
+// the entry made first takes the first place.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,8 +32,9 @@ const folder = join(app, target);
 if (existsSync(folder)) fail(`${relative(root, folder)} already exists`);
 
 const order = [...readFileSync(join(app, 'screen-order.ts'), 'utf8').matchAll(/'([^']+)'/g)].map((m) => m[1]);
-const at = order.indexOf(route);
-if (at < 0) fail(`${route} is not in src/app/screen-order.ts`);
+/** The places of a path in the order, in turn. */
+const placesOf = (path) => order.flatMap((p, i) => (p === path ? [i] : []));
+if (!placesOf(route).length) fail(`${route} is not in src/app/screen-order.ts`);
 
 const pascal = route
   .split('-')
@@ -86,12 +89,18 @@ if (flag('scss')) files[`${route}.page.scss`] = '';
 // The entry goes before the first entry that stands after it in the order.
 const table = join(app, 'app-routing.module.ts');
 const source = readFileSync(table, 'utf8');
-const entries = [...source.matchAll(/^  \{\n    path: '([^']+)',[\s\S]*?^  \},\n|^  \{ path: '([^']+)'.*\},\n/gm)].map((m) => ({
-  path: m[1] ?? m[2],
-  index: m.index,
-}));
-if (entries.some((e) => e.path === route)) fail(`${route} is in the route table already`);
-const next = entries.find((e) => order.indexOf(e.path) > at);
+const seen = new Map();
+const entries = [...source.matchAll(/^  \{\n    path: '([^']+)',[\s\S]*?^  \},\n|^  \{ path: '([^']+)'.*\},\n/gm)].map((m) => {
+  const path = m[1] ?? m[2];
+  // An entry of a path listed twice stands at the path's first place, then at its second.
+  const nth = seen.get(path) ?? 0;
+  seen.set(path, nth + 1);
+  return { path, index: m.index, place: placesOf(path)[nth] ?? -1 };
+});
+const routed = entries.filter((e) => e.path === route).length;
+if (routed >= placesOf(route).length) fail(`${route} is in the route table already`);
+const at = placesOf(route)[routed];
+const next = entries.find((e) => e.place > at);
 const entry = `  {
     path: '${route}',
     loadChildren: () => import('./${target}/${route}.module').then((m) => m.${page}Module),

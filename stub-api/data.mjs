@@ -284,6 +284,21 @@ export const schools = [
   { id: 3003, school: 'Oyaroko M/A School' },
 ];
 
+/** The schools of each district, as the supervisors load them; a district not listed has none. */
+export const districtSchools = {
+  11: schools,
+  12: [
+    { id: 3101, school: 'Hillcrest Methodist Primary' },
+    { id: 3102, school: 'Kasoa Road JHS' },
+  ],
+  21: [
+    { id: 3201, school: 'Bayview Community School' },
+    { id: 3202, school: 'Anchor Point Basic' },
+    { id: 3203, school: 'Fort Hill Primary' },
+  ],
+  22: [{ id: 3301, school: 'Saltpond Flats D/A School' }],
+};
+
 /** The returns the server holds, by school: one with additional ITNs, one without (a count sent as text). */
 export const schoolEntryDetails = {
   3001: {
@@ -348,6 +363,63 @@ export const checklistItems = [
     prevention_activities: 0,
   },
 ];
+
+/** The checklists each supervisor level holds: one answered "No" with its reason, one "Yes". */
+export const supervisorChecklistItems = {
+  district: checklistItems,
+  region: [
+    {
+      id: 61,
+      school: 'Hillcrest Methodist Primary',
+      llin_required: 2,
+      other_reason: 'Supply truck delayed',
+      eligible_pupil: 2,
+      children_educated: 1,
+      materials_education: 1,
+      health_program: 1,
+      malaria_activity: 3,
+      prevention_activities: 2,
+    },
+    {
+      id: 62,
+      school: 'Kasoa Road JHS',
+      llin_required: 1,
+      other_reason: ' ',
+      eligible_pupil: 1,
+      children_educated: 1,
+      materials_education: 2,
+      health_program: 2,
+      malaria_activity: 0,
+      prevention_activities: 0,
+    },
+  ],
+  national: [
+    {
+      id: 71,
+      school: 'Bayview Community School',
+      llin_required: 2,
+      other_reason: 'Nets not delivered',
+      eligible_pupil: 2,
+      children_educated: 2,
+      materials_education: 1,
+      health_program: 1,
+      malaria_activity: 1,
+      prevention_activities: 1,
+    },
+    {
+      id: 72,
+      school: 'Saltpond Flats D/A School',
+      llin_required: 1,
+      other_reason: ' ',
+      eligible_pupil: 1,
+      children_educated: 1,
+      materials_education: 1,
+      health_program: 1,
+      malaria_activity: 4,
+      prevention_activities: 2,
+    },
+  ],
+};
 
 /**
  * The breeding sites mapped for each LSM field user, as the server lists them: the four fields

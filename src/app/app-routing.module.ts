@@ -448,6 +448,118 @@ export const routes: Routes = [
     loadChildren: () => import('./pelmo/supervisor-checklist/supervisor-checklist.module').then((m) => m.SupervisorChecklistPageModule),
   },
   {
+    path: 'district-checklist-entry',
+    loadChildren: () => import('./district/district-checklist-entry/district-checklist-entry.module').then((m) => m.DistrictChecklistEntryPageModule),
+  },
+  {
+    path: 'district-dashboard',
+    loadChildren: () => import('./pelmo/district/district-dashboard/district-dashboard.module').then((m) => m.DistrictDashboardPageModule),
+  },
+  {
+    path: 'district-edit-checklist',
+    loadChildren: () => import('./district/district-edit-checklist/district-edit-checklist.module').then((m) => m.DistrictEditChecklistPageModule),
+  },
+  {
+    path: 'district-make-entry',
+    loadChildren: () => import('./pelmo/district/district-make-entry/district-make-entry.module').then((m) => m.DistrictMakeEntryPageModule),
+  },
+  {
+    path: 'district-offline-edit',
+    loadChildren: () => import('./pelmo/district/district-offline-edit/district-offline-edit.module').then((m) => m.DistrictOfflineEditPageModule),
+  },
+  {
+    path: 'district-offline-school-list',
+    loadChildren: () => import('./pelmo/district/district-offline-school-list/district-offline-school-list.module').then((m) => m.DistrictOfflineSchoolListPageModule),
+  },
+  {
+    path: 'district-online-checklist',
+    loadChildren: () => import('./district/district-online-checklist/district-online-checklist.module').then((m) => m.DistrictOnlineChecklistPageModule),
+  },
+  {
+    path: 'district-online-list',
+    loadChildren: () => import('./pelmo/district/district-online-list/district-online-list.module').then((m) => m.DistrictOnlineListPageModule),
+  },
+  {
+    path: 'district-summary',
+    loadChildren: () => import('./pelmo/district/district-summary/district-summary.module').then((m) => m.DistrictSummaryPageModule),
+  },
+  {
+    path: 'district-view-checklist',
+    loadChildren: () => import('./district/district-view-checklist/district-view-checklist.module').then((m) => m.DistrictViewChecklistPageModule),
+  },
+  {
+    path: 'national-dashboard',
+    loadChildren: () => import('./pelmo/national/national-dashboard/national-dashboard.module').then((m) => m.NationalDashboardPageModule),
+  },
+  {
+    path: 'national-load-schools',
+    loadChildren: () => import('./pelmo/national/national-load-schools/national-load-schools.module').then((m) => m.NationalLoadSchoolsPageModule),
+  },
+  {
+    path: 'national-make-entry',
+    loadChildren: () => import('./pelmo/national/national-make-entry/national-make-entry.module').then((m) => m.NationalMakeEntryPageModule),
+  },
+  {
+    path: 'national-offline-edit',
+    loadChildren: () => import('./pelmo/national/national-offline-edit/national-offline-edit.module').then((m) => m.NationalOfflineEditPageModule),
+  },
+  {
+    path: 'national-offline-school-list',
+    loadChildren: () => import('./pelmo/national/national-offline-school-list/national-offline-school-list.module').then((m) => m.NationalOfflineSchoolListPageModule),
+  },
+  {
+    path: 'national-online-list',
+    loadChildren: () => import('./pelmo/national/national-online-list/national-online-list.module').then((m) => m.NationalOnlineListPageModule),
+  },
+  {
+    path: 'national-online-view-checklist',
+    loadChildren: () => import('./pelmo/national/national-online-view-checklist/national-online-view-checklist.module').then((m) => m.NationalOnlineViewChecklistPageModule),
+  },
+  {
+    path: 'national-summary',
+    loadChildren: () => import('./pelmo/national/national-summary/national-summary.module').then((m) => m.NationalSummaryPageModule),
+  },
+  {
+    path: 'online-view-checklist',
+    loadChildren: () => import('./pelmo/district/online-view-checklist/online-view-checklist.module').then((m) => m.OnlineViewChecklistPageModule),
+  },
+  {
+    path: 'region-dashboard',
+    loadChildren: () => import('./pelmo/region/region-dashboard/region-dashboard.module').then((m) => m.RegionDashboardPageModule),
+  },
+  {
+    path: 'region-load-schools',
+    loadChildren: () => import('./pelmo/region/region-load-schools/region-load-schools.module').then((m) => m.RegionLoadSchoolsPageModule),
+  },
+  {
+    path: 'region-make-entry',
+    loadChildren: () => import('./pelmo/region/region-make-entry/region-make-entry.module').then((m) => m.RegionMakeEntryPageModule),
+  },
+  {
+    path: 'region-offline-edit',
+    loadChildren: () => import('./pelmo/region/region-offline-edit/region-offline-edit.module').then((m) => m.RegionOfflineEditPageModule),
+  },
+  {
+    path: 'region-offline-school-list',
+    loadChildren: () => import('./pelmo/region/region-offline-school-list/region-offline-school-list.module').then((m) => m.RegionOfflineSchoolListPageModule),
+  },
+  {
+    path: 'region-online-list',
+    loadChildren: () => import('./pelmo/region/region-online-list/region-online-list.module').then((m) => m.RegionOnlineListPageModule),
+  },
+  {
+    path: 'region-online-view-checklist',
+    loadChildren: () => import('./pelmo/region/region-online-view-checklist/region-online-view-checklist.module').then((m) => m.RegionOnlineViewChecklistPageModule),
+  },
+  {
+    path: 'region-summary',
+    loadChildren: () => import('./pelmo/region/region-summary/region-summary.module').then((m) => m.RegionSummaryPageModule),
+  },
+  {
+    path: 'district-dashboard',
+    loadChildren: () => import('./district/district-dashboard/district-dashboard.module').then((m) => m.DistrictDashboardPageModule),
+  },
+  {
     path: 'district-smc-form-a1-edit-forms',
     loadChildren: () => import('./district/smc/district-smc-form-a1-edit-forms/district-smc-form-a1-edit-forms.module').then((m) => m.DistrictSmcFormA1EditFormsPageModule),
   },

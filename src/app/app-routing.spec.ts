@@ -1,4 +1,6 @@
 import { routes } from './app-routing.module';
+import { DistrictDashboardPageModule as EmptyScreen } from './district/district-dashboard/district-dashboard.module';
+import { DistrictDashboardPageModule as ChecklistHub } from './pelmo/district/district-dashboard/district-dashboard.module';
 import { SCREEN_ORDER as SCREEN_PATHS } from './screen-order';
 
 
@@ -21,5 +23,13 @@ describe('route table', () => {
     }
     const once = table.filter((p) => p !== 'district-dashboard');
     expect(new Set(once).size).toBe(once.length);
+  });
+
+  it('opens the school checklist hub at /district-dashboard: its first entry, the empty screen last of the school checklists', async () => {
+    const twice = routes.filter((r) => r.path === 'district-dashboard');
+    expect(twice).toHaveLength(2);
+    expect(await twice[0].loadChildren!()).toBe(ChecklistHub);
+    expect(await twice[1].loadChildren!()).toBe(EmptyScreen);
+    expect(table[routes.indexOf(twice[1]) - 1]).toBe('region-summary');
   });
 });

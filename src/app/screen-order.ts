@@ -1,6 +1,7 @@
 /**
- * Every screen path in table order. `district-dashboard` stands in the table twice; its first
- * entry (the school checklist hub) is the one that opens.
+ * Every screen path in table order. `district-dashboard` stands in the table twice: first the
+ * school checklist hub, which is the one that opens, then an empty screen of the same path at
+ * the end of the school checklists.
  */
 export const SCREEN_ORDER: readonly string[] = [
   'home', 'circuit-update-account', 'district-load-communities', 'district-overview', 'login',
@@ -36,7 +37,7 @@ export const SCREEN_ORDER: readonly string[] = [
   'national-offline-school-list', 'national-online-list', 'national-online-view-checklist',
   'national-summary', 'online-view-checklist', 'region-dashboard', 'region-load-schools',
   'region-make-entry', 'region-offline-edit', 'region-offline-school-list', 'region-online-list',
-  'region-online-view-checklist', 'region-summary', 'district-smc-form-a1-edit-forms',
+  'region-online-view-checklist', 'region-summary', 'district-dashboard', 'district-smc-form-a1-edit-forms',
   'district-smc-form-a1-entry', 'district-smc-form-a2-entry', 'district-smc-form-a3-edit-forms',
   'district-smc-form-a3-entry', 'district-smc-form-offline-forms', 'district-smc-forms',
   'district-vesk-form-a-success', 'national-completed-forms', 'national-dravo-form-a-list',

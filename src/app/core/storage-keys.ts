@@ -53,6 +53,15 @@ export const Keys = {
   schoolEntries: 'school-entries',
   schoolChecklistEntries: 'school-checklist-entries',
 
+  // The supervisors' school checklists, per level: the schools of the district last loaded
+  // (replaced whole by each load) and the checklists waiting for upload.
+  districtChecklistSchools: 'district-checklist-schools',
+  districtChecklistEntries: 'district-school-checklist-entries',
+  regionChecklistSchools: 'region-checklist-schools',
+  regionChecklistEntries: 'region-school-checklist-entries',
+  nationalChecklistSchools: 'national-checklist-schools',
+  nationalChecklistEntries: 'national-school-checklist-entries',
+
   // SMC supervision: the forms waiting for upload.
   formA1: 'form-a1',
   formA2: 'form-a2',

@@ -34,13 +34,16 @@ import {
 import { QuestionFormComponent } from './question-form/question-form.component';
 import { SummaryScreenComponent } from './summary-screen/summary-screen.component';
 import { SuccessCardComponent } from './success-card/success-card.component';
+import { DistrictChoiceComponent } from './reference-load/district-choice.component';
 import { ReferenceLoadComponent } from './reference-load/reference-load.component';
 import { SearchListComponent } from './search-list/search-list.component';
 import { SiteRowsComponent } from './site-rows/site-rows.component';
 import { SiteConditionScreenComponent } from './site-condition/site-condition-screen.component';
 import { ChecklistEditComponent } from './school-checklist/checklist-edit.component';
 import { ChecklistEntryFormComponent } from './school-checklist/checklist-entry-form.component';
+import { ChecklistHubComponent } from './school-checklist/checklist-hub.component';
 import { ChecklistOfflineListComponent } from './school-checklist/checklist-offline-list.component';
+import { ChecklistSchoolLoadComponent } from './school-checklist/checklist-school-load.component';
 import { ChecklistSentListComponent } from './school-checklist/checklist-sent-list.component';
 import { ChecklistSummaryComponent } from './school-checklist/checklist-summary.component';
 import { ChecklistViewComponent } from './school-checklist/checklist-view.component';
@@ -52,6 +55,7 @@ const COMPONENTS = [
   HubMenuComponent,
   AccountUpdateComponent,
   ReferenceLoadComponent,
+  DistrictChoiceComponent,
   HubComponent,
   OfflineListComponent,
   MoreRowsComponent,
@@ -83,8 +87,10 @@ const COMPONENTS = [
   SchoolEntryFormComponent,
   SchoolEntryEditComponent,
   SentReturnEditComponent,
+  ChecklistHubComponent,
   ChecklistEntryFormComponent,
   ChecklistOfflineListComponent,
+  ChecklistSchoolLoadComponent,
   ChecklistEditComponent,
   ChecklistSentListComponent,
   ChecklistViewComponent,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CIRCUIT_CHECKLIST } from '../../shared/school-checklist/checklist-levels';
+import { CHECKLIST_LEVELS } from '../../shared/school-checklist/checklist-levels';
 
 /** The edit and the upload of a stored checklist of the circuit. */
 @Component({
@@ -9,5 +9,5 @@ import { CIRCUIT_CHECKLIST } from '../../shared/school-checklist/checklist-level
   standalone: false,
 })
 export class ChecklistEditPage {
-  readonly level = CIRCUIT_CHECKLIST;
+  readonly level = CHECKLIST_LEVELS.circuit;
 }

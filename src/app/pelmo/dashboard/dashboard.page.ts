@@ -4,6 +4,7 @@ import { Keys } from '../../core/storage-keys';
 import { figureText } from '../../core/values';
 import { SchoolService } from '../../services/school.service';
 import { HubConfig } from '../../shared/hub/hub.component';
+import { LOAD_SCHOOLS_PROMPT, LOADING_SCHOOLS, schoolsStored } from '../../shared/school-checklist/school-loading';
 
 const percent = (reply: unknown) => `${figureText(reply)}%`;
 
@@ -29,12 +30,12 @@ export class DashboardPage {
         image: 'load_schools.svg',
         test: 'load-schools',
         load: {
-          prompt: 'Are you sure you want to load schools?',
-          loading: 'Loading Schools...',
+          prompt: LOAD_SCHOOLS_PROMPT,
+          loading: LOADING_SCHOOLS,
           userField: 'circuit_id',
           request: (circuitId) => this.school.loadSchools(circuitId),
           storeKeys: [Keys.schools, Keys.checklistSchools],
-          stored: (schools) => `${schools.length} schools have been stored on device`,
+          stored: schoolsStored,
         },
       },
       { label: 'Online Edit', image: 'edit.svg', route: '/online-school-list' },

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CIRCUIT_CHECKLIST } from '../../shared/school-checklist/checklist-levels';
+import { CHECKLIST_LEVELS } from '../../shared/school-checklist/checklist-levels';
 
 /** The circuit's stored checklists and their upload. */
 @Component({
@@ -9,5 +9,5 @@ import { CIRCUIT_CHECKLIST } from '../../shared/school-checklist/checklist-level
   standalone: false,
 })
 export class OfflineSchoolListPage {
-  readonly level = CIRCUIT_CHECKLIST;
+  readonly level = CHECKLIST_LEVELS.circuit;
 }

@@ -1,9 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { SchoolService } from '../../services/school.service';
-import { HubConfig } from '../../shared/hub/hub.component';
-import { checklistHubCards, checklistHubFigure } from '../../shared/school-checklist/checklist-hub';
-import { CIRCUIT_CHECKLIST } from '../../shared/school-checklist/checklist-levels';
+import { CHECKLIST_LEVELS } from '../../shared/school-checklist/checklist-levels';
 
 /** The circuit's school checklist hub. */
 @Component({
@@ -12,11 +9,5 @@ import { CIRCUIT_CHECKLIST } from '../../shared/school-checklist/checklist-level
   standalone: false,
 })
 export class SupervisorChecklistPage {
-  private readonly school = inject(SchoolService);
-
-  readonly config: HubConfig = {
-    title: "Supervisor's Checklist",
-    cards: checklistHubCards(CIRCUIT_CHECKLIST, { edit: ['Edit And Synchronize'], online: ['Online Checklist'] }),
-    figures: [checklistHubFigure(CIRCUIT_CHECKLIST, this.school)],
-  };
+  readonly level = CHECKLIST_LEVELS.circuit;
 }

@@ -73,8 +73,8 @@ export interface HubLine {
 export interface HubFigure {
   label: string;
   request: (user: SignedInUser | null) => Observable<unknown>;
-  /** The figure of a reply; of `undefined` before the first reply. */
-  shown: (reply: unknown) => string;
+  /** The figure of a reply, of `undefined` before the first reply; null keeps what the box shows. */
+  shown: (reply: unknown) => string | null;
   test: string;
 }
 
@@ -105,6 +105,8 @@ export interface HubConfig {
   /** The "Summary" button's screen. */
   summary?: string;
   sync?: HubSyncConfig;
+  /** Without pull-to-refresh: the hub shows what it read and asked when it was created. */
+  noRefresh?: boolean;
   /** The boxes below the cards, asked when the hub is created and on every pull. */
   figures?: readonly HubFigure[];
   /** The assigned communities are fetched again on a pull; `onOpen` also when the hub is created. */

@@ -16,7 +16,7 @@ export class HubFigures {
 
   start(figures: readonly HubFigure[] = []): void {
     this.figures = figures;
-    this.values = figures.map((f) => f.shown(undefined));
+    this.values = figures.map((f) => f.shown(undefined) ?? '');
   }
 
   async ask(): Promise<void> {
@@ -24,7 +24,7 @@ export class HubFigures {
     const user = await this.session.user().catch(() => null);
     this.figures.forEach((f, i) =>
       f.request(user).subscribe({
-        next: (reply) => (this.values[i] = f.shown(reply)),
+        next: (reply) => (this.values[i] = f.shown(reply) ?? this.values[i]),
         error: () => undefined,
       }),
     );

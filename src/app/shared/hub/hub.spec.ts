@@ -1,4 +1,4 @@
-import { ElementRef, Type } from '@angular/core';
+import { ElementRef, inject, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RefresherCustomEvent } from '@ionic/angular/lazy';
@@ -15,7 +15,6 @@ import { NOT_STORED_TEXT, TRANSFER_FAILED_TEXT, UPLOAD_FAILED_TEXT } from '../..
 import { Uploader } from '../../core/upload';
 import { DistrictOverviewPage } from '../../district/district-overview/district-overview.page';
 import { DashboardPage } from '../../pelmo/dashboard/dashboard.page';
-import { SupervisorChecklistPage } from '../../pelmo/supervisor-checklist/supervisor-checklist.page';
 import { LsmOverviewPagePage } from '../../lsm/lsm-overview-page/lsm-overview-page.page';
 import { GenericServiceService } from '../../services/generic-service.service';
 import { LsmService } from '../../services/lsm.service';
@@ -27,6 +26,8 @@ import { SubdistrictFormOverviewPage } from '../../subdistrict/subdistrict-form-
 import { VeskDpaOverviewPage } from '../../vesk/vesk-dpa-overview/vesk-dpa-overview.page';
 import { VeskOverviewPage } from '../../vesk/vesk-overview/vesk-overview.page';
 import { LoginContext } from '../login-context';
+import { checklistHub } from '../school-checklist/checklist-hub';
+import { CHECKLIST_LEVELS, SchoolChecklistLevel } from '../school-checklist/checklist-levels';
 import { HubComponent, HubConfig } from './hub.component';
 
 const modules = [
@@ -34,9 +35,12 @@ const modules = [
   { id: 4, module: 'LSM' },
 ];
 
-/** A hub of the page's configuration over a phone holding `stored`, with fake clients. */
+/** A school checklist level's hub, as its page shows it. */
+const checklistHubOf = (level: SchoolChecklistLevel) => () => checklistHub(level, inject(SchoolService));
+
+/** A hub of the page's configuration (or one made in the hub's context) over a phone holding `stored`, with fake clients. */
 function hubOf(
-  Page: Type<{ config: HubConfig }>,
+  Page: Type<{ config: HubConfig }> | (() => HubConfig),
   stored: Record<string, unknown>,
   replies: Partial<Record<string, () => Observable<unknown>>> = {},
   backing = new MemoryStorage(),
@@ -72,7 +76,7 @@ function hubOf(
   });
   const hub = TestBed.runInInjectionContext(() => {
     const h = new HubComponent();
-    h.config = new Page().config;
+    h.config = 'prototype' in Page ? new (Page as Type<{ config: HubConfig }>)().config : (Page as () => HubConfig)();
     return h;
   });
   hub.ngOnInit();
@@ -419,7 +423,7 @@ describe('a hub with a title: the circuit checklist hub', () => {
     ['a reply without one figure', () => of({ school_number: 3 }), ' of 3'],
     ['a failed request', () => throwError(() => new Error('offline')), ' of '],
   ])('has no greeting; its box shows the forms filled of the schools after %s', async (_label, reply, figure) => {
-    const { hub, sent, shown } = hubOf(SupervisorChecklistPage, { user }, { getChecklistSummary: reply });
+    const { hub, sent, shown } = hubOf(checklistHubOf(CHECKLIST_LEVELS.circuit), { user }, { getChecklistSummary: reply });
     expect(hub.withGreeting).toBe(false);
     expect(hub.figures.values).toEqual([' of ']);
     await settle();
@@ -429,8 +433,135 @@ describe('a hub with a title: the circuit checklist hub', () => {
   });
 
   it('its cards open the checklist screens', () => {
-    const { hub, urls } = hubOf(SupervisorChecklistPage, { user });
+    const { hub, urls } = hubOf(checklistHubOf(CHECKLIST_LEVELS.circuit), { user });
     for (const c of hub.cards.shown) c.open();
     expect(urls).toEqual(['/checklist-entry-form', '/offline-school-list', '/checklist-summary', '/online-checklist-school-list']);
+  });
+});
+
+describe("the supervisors' checklist hubs", () => {
+  const user = { user_id: 102, role: 2, first_name: 'Ama', last_name: 'Mensah', region_id: 1, district_id: 11 };
+  const { district, region, national } = CHECKLIST_LEVELS;
+  const sentLists = [
+    { id: 51, school: 'Abomara Basic School' },
+    { id: 52, school: 'Danvale Primary' },
+  ];
+
+  it.each<[string, SchoolChecklistLevel, string, string[], string, boolean]>([
+    ['district', district, 'getChecklist', ['district'], 'Lakeside', false],
+    ['region', region, 'regiongetChecklist', ['region-name'], 'Northern Savannah', true],
+    ['national', national, 'nationalgetChecklist', [], '', true],
+  ])('the %s hub greets the user with its line and counts what the server lists for the user', async (_l, level, op, lines, line, noRefresh) => {
+    const { hub, sent } = hubOf(checklistHubOf(level), { user, district_name: 'Lakeside', region_name: 'Northern Savannah' }, { [op]: () => of(sentLists) });
+    expect(hub.figures.values).toEqual(['']);
+    await settle();
+    expect(hub.withGreeting).toBe(true);
+    expect(hub.lines.fullName).toEqual({ first_name: 'Ama', last_name: 'Mensah' });
+    expect(hub.lines.lines.map((l) => l.test)).toEqual(lines);
+    expect(hub.lines.lines.map((l) => `${l.label}${hub.lines.text(l.test)}`)).toEqual(lines.length ? [level === district ? `District: ${line}` : line] : []);
+    expect(sent).toEqual([`${op} 102`]);
+    expect(hub.figures.values).toEqual(['2']);
+    expect(!!hub.config.noRefresh).toBe(noRefresh);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a failed request', () => throwError(() => new Error('offline'))],
+    ['a reply that is no list', () => of({ message: 'Server Error' })],
+  ])('after %s the figure keeps what it showed, and nothing is said', async (_label, reply) => {
+    let answer: () => Observable<unknown> = () => of(sentLists);
+    const { hub, shown } = hubOf(checklistHubOf(district), { user }, { getChecklist: () => answer() });
+    await settle();
+    answer = reply;
+    vi.useFakeTimers();
+    try {
+      await Promise.all([hub.handleRefresh(pull()), vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS)]);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(hub.figures.values).toEqual(['2']);
+    expect(shown).toEqual([]);
+  });
+
+  it("the district hub's pull asks the count again, and the figure changes only with the new reply", async () => {
+    let answer: () => Observable<unknown> = () => of([]);
+    const { hub, sent } = hubOf(checklistHubOf(district), { user, district_name: 'Lakeside' }, { getChecklist: () => answer() });
+    await settle();
+    expect([hub.lines.text('district'), hub.figures.values]).toEqual(['Lakeside', ['0']]);
+    const late = new Subject<unknown>();
+    answer = () => late;
+    vi.useFakeTimers();
+    try {
+      const event = pull();
+      await Promise.all([hub.handleRefresh(event), vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS)]);
+      // The refresher closes without waiting for the reply.
+      expect(event.target.complete).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(hub.figures.values).toEqual(['0']);
+    late.next(sentLists);
+    expect(hub.figures.values).toEqual(['2']);
+    expect(sent).toEqual(['getChecklist 102', 'getChecklist 102']);
+    expect(hub.lines.text('district')).toBe('Lakeside');
+  });
+
+  /** "Load Schools" of the district hub, its prompt answered. */
+  async function loadSchools(reply: () => Observable<unknown>) {
+    const earlier = [{ id: 1, school: 'Old' }];
+    const h = hubOf(checklistHubOf(district), { user, 'district-checklist-schools': earlier, 'region-checklist-schools': earlier }, { districtloadSchools: reply });
+    h.hub.buttons.find((b) => b.label === 'Load Schools')!.press();
+    await vi.waitFor(() => expect(h.hub.loads.busy).toBe(false));
+    await settle();
+    return { ...h, earlier };
+  }
+
+  it.each<[string, unknown[], string]>([
+    ['two schools', sentLists, '2 schools have been stored on device'],
+    ['no school', [], '0 schools have been stored on device'],
+  ])('the district hub loads %s of the user\'s district whole into its own key, then says how many', async (_label, reply, notice) => {
+    const { backing, sent, shown, loadings, earlier } = await loadSchools(() => of(reply));
+    expect(sent.filter((s) => s.startsWith('districtloadSchools'))).toEqual(['districtloadSchools 11']);
+    expect([backing.data.get('district-checklist-schools'), backing.data.get('region-checklist-schools')]).toEqual([reply, earlier]);
+    expect(shown).toEqual(['Are you sure you want to load schools?', notice]);
+    expect(loadings).toEqual([{ message: 'Loading Schools...', closed: true }]);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a failed request', () => throwError(() => new Error('500'))],
+    ['a reply that is no list', () => of({ ok: 'done' })],
+  ])('the district hub\'s load after %s keeps the schools and says the server could not be reached', async (_label, reply) => {
+    const { backing, shown, loadings, earlier } = await loadSchools(reply);
+    expect(backing.data.get('district-checklist-schools')).toEqual(earlier);
+    expect(shown).toEqual(['Are you sure you want to load schools?', TRANSFER_FAILED_TEXT]);
+    expect(loadings.map((l) => l.closed)).toEqual([true]);
+  });
+
+  it.each<[string, SchoolChecklistLevel, string[]]>([
+    ['district', district, ['/district-make-entry', '/district-offline-school-list', '/district-summary', '/district-online-list']],
+    ['region', region, ['/region-load-schools', '/region-make-entry', '/region-offline-school-list', '/region-summary', '/region-online-list']],
+    ['national', national, ['/national-load-schools', '/national-make-entry', '/national-offline-school-list', '/national-summary', '/national-online-list']],
+  ])('the %s hub\'s buttons and cards open its screens; logout removes only the token and the user', async (_l, level, routes) => {
+    const stored = {
+      user,
+      token: 't',
+      modules: [{ id: 2 }],
+      district_name: 'Lakeside',
+      region_name: 'Northern Savannah',
+      ...Object.fromEntries(Object.values(CHECKLIST_LEVELS).flatMap((l) => [[l.schoolsKey, [{ id: 1 }]], [l.entriesKey, [{ school: '1' }]]])),
+    };
+    const { hub, urls, backing, shown } = hubOf(checklistHubOf(level), stored);
+    for (const b of hub.buttons) if (level !== district) b.press();
+    for (const c of hub.cards.shown) c.open();
+    expect(hub.cards.shown.map((c) => c.title)).toEqual([['Entry Form'], ['Edit And', 'Synchronize'], ['Summary'], ['Online', 'Checklist']]);
+    expect(hub.menu.entries.map((e) => e.label)).toEqual(['Update Account', 'Logout']);
+    hub.menu.entries[0].action();
+    await hub.menu.logoutPrompt();
+    await settle();
+    expect(urls).toEqual([...routes, '/circuit-update-account', '/login']);
+    expect(shown).toEqual(['Do you want to log out?']);
+    const kept = Object.keys(stored).filter((k) => k !== 'user' && k !== 'token');
+    expect([...backing.data.keys()].sort()).toEqual(kept.sort());
   });
 });

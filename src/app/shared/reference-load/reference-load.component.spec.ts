@@ -32,12 +32,12 @@ function screen(user: () => Promise<unknown> = async () => ({ district_id: 11 })
 describe('reference loading', () => {
   it('keeps the districts of the region chosen last when an earlier reply arrives late', async () => {
     const { c, backing, districtReplies } = screen();
-    c.getDistrict('1');
-    c.getDistrict('2');
+    c.choice.chooseRegion('1');
+    c.choice.chooseRegion('2');
     districtReplies.get('2')!.next([{ id: 21, district: 'Bayview' }]);
     districtReplies.get('1')!.next([{ id: 11, district: 'Hillcrest' }]);
     await settle();
-    expect(c.districts).toEqual([{ id: 21, district: 'Bayview' }]);
+    expect(c.choice.districts).toEqual([{ id: 21, district: 'Bayview' }]);
     expect(backing.data.get('districts')).toEqual([{ id: 21, district: 'Bayview' }]);
   });
 
@@ -48,8 +48,8 @@ describe('reference loading', () => {
   ])('says what happened when %s', async (_, listFails, writeFails, notice) => {
     const { c, backing, api, shown } = screen();
     if (listFails) api.getRAs = () => throwError(() => new Error('500'));
-    c.region = '1';
-    c.district_id = '11';
+    c.choice.region = '1';
+    c.choice.district_id = '11';
     backing.failSets = writeFails;
     await c.loadCommunities();
     await settle();
@@ -69,10 +69,10 @@ describe('reference loading', () => {
     c.ngOnInit();
     await settle();
     expect(shown).toEqual([TRANSFER_FAILED_TEXT]);
-    c.getDistrict('1');
+    c.choice.chooseRegion('1');
     districtReplies.get('1')!.next(reply);
     await settle();
-    expect([c.regions, c.districts]).toEqual([[], []]);
+    expect([c.choice.regions, c.choice.districts]).toEqual([[], []]);
     expect([backing.data.get('regions'), backing.data.has('districts')]).toEqual([[{ id: 1, region: 'Old' }], false]);
     expect(shown).toEqual([TRANSFER_FAILED_TEXT, TRANSFER_FAILED_TEXT]);
   });
@@ -82,13 +82,13 @@ describe('reference loading', () => {
     ok.api.getRegions = (() => of([{ id: 2, region: 'Coastal Plains' }])) as never;
     ok.c.ngOnInit();
     await settle();
-    expect([ok.c.regions, ok.backing.data.get('regions'), ok.shown]).toEqual([[{ id: 2, region: 'Coastal Plains' }], [{ id: 2, region: 'Coastal Plains' }], []]);
+    expect([ok.c.choice.regions, ok.backing.data.get('regions'), ok.shown]).toEqual([[{ id: 2, region: 'Coastal Plains' }], [{ id: 2, region: 'Coastal Plains' }], []]);
 
     const down = screen();
     down.api.getRegions = (() => throwError(() => new Error('offline'))) as never;
     down.c.ngOnInit();
     await settle();
-    expect([down.c.regions, down.shown]).toEqual([[], [TRANSFER_FAILED_TEXT]]);
+    expect([down.c.choice.regions, down.shown]).toEqual([[], [TRANSFER_FAILED_TEXT]]);
   });
 
   it.each([
@@ -100,8 +100,8 @@ describe('reference loading', () => {
     const kept = { subdistricts: [{ id: 9 }], ras: [{ id: 8 }], communities: [{ id: 7 }] };
     for (const [k, v] of Object.entries(kept)) backing.data.set(k, v);
     api.getDistrictCommunities = (() => of(reply)) as never;
-    c.region = '1';
-    c.district_id = '11';
+    c.choice.region = '1';
+    c.choice.district_id = '11';
     await c.loadCommunities();
     await settle();
     await settle();

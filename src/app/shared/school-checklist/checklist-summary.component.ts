@@ -1,13 +1,15 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { of } from 'rxjs';
 
 import { SchoolService } from '../../services/school.service';
-import { checklistTotalsGroups, distributionGroups } from '../summary-screen/school-summaries';
+import { checklistTotalsGroups, distributionLayout } from '../summary-screen/school-summaries';
 import { SummaryConfig } from '../summary-screen/summary-screen.component';
 import { SchoolChecklistLevel } from './checklist-levels';
 import { call } from './checklist-service';
 
-/** A level's checklist summary: the server's five totals, or the fixed figures where the level has none. */
+/**
+ * A level's checklist summary: the server's five totals, or, where the level has none, the
+ * fixed figures in the distribution layout, with no request and nothing read.
+ */
 @Component({
   selector: 'app-school-checklist-summary',
   template: `<app-summary-screen [config]="config"></app-summary-screen>`,
@@ -24,7 +26,7 @@ export class ChecklistSummaryComponent implements OnInit {
     const source = this.level.summarySource;
     this.config =
       'fixed' in source
-        ? { title: source.title, noRefresh: true, requests: { figures: () => of(source.fixed) }, groups: (r) => distributionGroups(r['figures']) }
+        ? { title: source.title, noRefresh: true, requests: {}, groups: () => distributionLayout(source.fixed) }
         : {
             title: source.title,
             noRefresh: true,

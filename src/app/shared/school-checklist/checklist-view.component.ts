@@ -15,14 +15,14 @@ import { CHECKLIST_VIEW } from './checklist-questions';
   template: `
     <app-screen-header title="Online Checklist"></app-screen-header>
     <ion-content class="ion-padding">
-      <app-question-form [form]="form"></app-question-form>
+      <app-question-form [form]="form" [class.spaced-inputs]="!!level?.viewSpacedInputs"></app-question-form>
     </ion-content>
   `,
   styles: [':host { display: contents; }'],
   standalone: false,
 })
 export class ChecklistViewComponent implements OnInit {
-  /** The view is the same at every level. */
+  /** The view is the same at every level, but for the space below its inputs. */
   @Input() level?: SchoolChecklistLevel;
 
   readonly form = new QuestionForm(CHECKLIST_VIEW);

@@ -70,6 +70,8 @@ export class SchoolEntryEditComponent implements OnInit {
   stored = false;
   syncing = false;
   private school: unknown = null;
+  /** The stored record shown, as it was read. */
+  private loaded: Record<string, unknown> = {};
 
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(OfflineStore);
@@ -100,7 +102,7 @@ export class SchoolEntryEditComponent implements OnInit {
           return null;
         }
         this.form.write(worked);
-        const fields = Object.fromEntries(e.edited.filter((f) => f in answers).map((f) => [f, answers[f]]));
+        const fields = editedFields(answers, e.edited);
         return { write: { editWhere: e.entriesKey, field: 'school', value: this.school, fields }, result: undefined };
       },
       notFound: ENTRY_GONE_TEXT,
@@ -118,7 +120,7 @@ export class SchoolEntryEditComponent implements OnInit {
     this.syncing = true;
     try {
       if (e.upload === 'each') await this.uploader.confirmAndUploadEach(e.entriesKey, ofSchool, e.send, { okButton: 'Ok' });
-      else await this.uploader.confirmAndUploadOne(e.entriesKey, this.form.snapshot(), ofSchool, e.send, { okButton: 'Ok' });
+      else await this.uploader.confirmAndUploadOne(e.entriesKey, this.shownRecord(), ofSchool, e.send, { okButton: 'Ok' });
     } finally {
       this.syncing = false;
     }
@@ -135,8 +137,17 @@ export class SchoolEntryEditComponent implements OnInit {
       return;
     }
     this.school = shown['school'];
+    this.loaded = shown;
     this.form.load(shown);
     this.stored = true;
+  }
+
+  /**
+   * The record on screen: the stored one with the answers as they stand, saved or not. Every
+   * stored field goes out as stored, a null one (a user without a circuit) included.
+   */
+  private shownRecord(): Record<string, unknown> {
+    return { ...this.loaded, ...editedFields(this.form.record, this.edit.edited) };
   }
 
   /** The stored records of the school, in store order. */
@@ -144,4 +155,9 @@ export class SchoolEntryEditComponent implements OnInit {
     const list = await this.store.list<unknown>(this.edit.entriesKey).catch(() => [] as unknown[]);
     return list.filter(isRecord).filter((e) => sameValue(e['school'], this.school));
   }
+}
+
+/** The edited fields the answers hold, as they hold them. */
+function editedFields(answers: Answers, edited: readonly string[]): Answers {
+  return Object.fromEntries(edited.filter((f) => f in answers).map((f) => [f, answers[f]]));
 }

@@ -19,31 +19,71 @@ export function checklistTotalsGroups(reply: unknown): SummaryLine[][] {
   ];
 }
 
-/** The circuit's distribution totals: three framed groups, the pupils split by sex and by class. */
-export function distributionGroups(reply: unknown): SummaryLine[][] {
-  const r = fieldsOf(reply);
-  const split = (a: [string, string], b: [string, string]): SummaryLine => ({
+/** The figures of the distribution layout, one for each place it shows a figure. */
+export interface DistributionFigures {
+  entered: unknown;
+  received: unknown;
+  suppliedWith: unknown;
+  remaining: unknown;
+  supplied: unknown;
+  boys: unknown;
+  girls: unknown;
+  p2: unknown;
+  p6: unknown;
+  p2Supplied: unknown;
+  p2Boys: unknown;
+  p2Girls: unknown;
+  p6Supplied: unknown;
+  p6Boys: unknown;
+  p6Girls: unknown;
+}
+
+/** The distribution layout: three framed groups, the pupils split by sex and by class. */
+export function distributionLayout(f: DistributionFigures): SummaryLine[][] {
+  const split = (a: [string, unknown], b: [string, unknown]): SummaryLine => ({
     label: '',
     value: undefined,
     split: [
-      { label: a[0], value: r[a[1]] },
-      { label: b[0], value: r[b[1]] },
+      { label: a[0], value: a[1] },
+      { label: b[0], value: b[1] },
     ],
   });
-  const supplied = { label: 'Number of pupils supplied ITNs', value: r['pupils_supplied'] };
+  const supplied = { label: 'Number of pupils supplied ITNs', value: f.supplied };
   return [
     [
-      { label: 'Schools entered', value: `${figureText(r['entries'])} of ${figureText(r['schools_number'])}` },
-      { label: 'ITNs received in circuit', value: r['llin_recieved'] },
-      { label: 'Pupils supplied with ITNs', value: r['pupils_supplied'] },
-      { label: 'ITNs remaining in circuit', value: r['llin_remaining'] },
+      { label: 'Schools entered', value: f.entered },
+      { label: 'ITNs received in circuit', value: f.received },
+      { label: 'Pupils supplied with ITNs', value: f.suppliedWith },
+      { label: 'ITNs remaining in circuit', value: f.remaining },
     ],
-    [supplied, split(['Boys:', 'male'], ['Girls:', 'female']), supplied, split(['P2:', 'class_two'], ['P6:', 'class_six'])],
+    [supplied, split(['Boys:', f.boys], ['Girls:', f.girls]), supplied, split(['P2:', f.p2], ['P6:', f.p6])],
     [
-      { label: 'Number of pupils supplied ITNs P2', value: r['class_two'] },
-      split(['Boys:', 'two_male'], ['Girls:', 'two_female']),
-      { label: 'Number of pupils supplied ITNs P6', value: r['class_six'] },
-      split(['Boys:', 'six_male'], ['Girls:', 'six_female']),
+      { label: 'Number of pupils supplied ITNs P2', value: f.p2Supplied },
+      split(['Boys:', f.p2Boys], ['Girls:', f.p2Girls]),
+      { label: 'Number of pupils supplied ITNs P6', value: f.p6Supplied },
+      split(['Boys:', f.p6Boys], ['Girls:', f.p6Girls]),
     ],
   ];
+}
+
+/** The circuit's distribution totals as the server sent them. */
+export function distributionGroups(reply: unknown): SummaryLine[][] {
+  const r = fieldsOf(reply);
+  return distributionLayout({
+    entered: `${figureText(r['entries'])} of ${figureText(r['schools_number'])}`,
+    received: r['llin_recieved'],
+    suppliedWith: r['pupils_supplied'],
+    remaining: r['llin_remaining'],
+    supplied: r['pupils_supplied'],
+    boys: r['male'],
+    girls: r['female'],
+    p2: r['class_two'],
+    p6: r['class_six'],
+    p2Supplied: r['class_two'],
+    p2Boys: r['two_male'],
+    p2Girls: r['two_female'],
+    p6Supplied: r['class_six'],
+    p6Boys: r['six_male'],
+    p6Girls: r['six_female'],
+  });
 }

@@ -29,7 +29,10 @@ type Replies = Readonly<Record<string, unknown>>;
 /** What tells one summary from another. */
 export interface SummaryConfig {
   title?: string;
-  /** The server's figures, each asked at opening and on every pull; a failed one keeps its last reply. */
+  /**
+   * The server's figures, each asked at opening and on every pull; a failed one keeps its last
+   * reply. With none, the screen reads nothing and shows its fixed lines.
+   */
   requests: Readonly<Record<string, (ask: SummaryAsk) => Observable<unknown>>>;
   /** The lines from the replies so far, each under its request's name (absent until it came). */
   lines?: (replies: Replies) => SummaryLine[];
@@ -87,6 +90,7 @@ export class SummaryScreenComponent implements OnInit {
   }
 
   private async ask(): Promise<void> {
+    if (!Object.keys(this.config.requests).length) return;
     const user = this.session.user().catch(() => null);
     const communities = this.storage.get<unknown>(Keys.communitiesAssigned).catch(() => null);
     const signedIn = await user;

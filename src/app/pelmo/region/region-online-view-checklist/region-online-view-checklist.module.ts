@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../../shared/shared.module';
+import { RegionOnlineViewChecklistPageRoutingModule } from './region-online-view-checklist-routing.module';
+import { RegionOnlineViewChecklistPage } from './region-online-view-checklist.page';
+
+@NgModule({
+  imports: [SharedModule, RegionOnlineViewChecklistPageRoutingModule],
+  declarations: [RegionOnlineViewChecklistPage],
+})
+export class RegionOnlineViewChecklistPageModule {}
