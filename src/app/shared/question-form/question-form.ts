@@ -72,14 +72,19 @@ export class QuestionForm {
     this.changed.next();
   }
 
-  /** A stored entry, shown as it was saved: no rule writes a field, only the show flags follow its answers. */
+  /**
+   * A stored entry, shown as it was saved: no rule writes a field, only the show flags follow
+   * its answers, rule by rule in the table's order. A question never answered counts as no
+   * answer, so its rule takes the way of any other answer.
+   */
   load(entry: object): void {
     this.start(entry as Answers);
     const flags = this.flags;
     if (!flags.length) return;
     for (const q of this.questions) {
-      if (!q.onAnswer || !(q.key in this.record)) continue;
-      const writes = writesOf(q.onAnswer, this.record[q.key], this.record, this.context);
+      const rule = q.onLoad ?? q.onAnswer;
+      if (!rule) continue;
+      const writes = writesOf(rule, this.record[q.key], this.record, this.context);
       for (const f of flags) if (f in writes) this.record[f] = writes[f];
     }
     this.changed.next();
