@@ -22,7 +22,7 @@ import {
   withoutAnimations,
 } from './driver';
 import { expect, test } from './fixtures';
-import { captured, captureHere, HERE, hub, HUB, LAKESIDE, nextWithData, openEntry, openFormsHub, title, UPLOAD_FAILED } from './supervision';
+import { BAD_NAVIGATION, captured, captureHere, HERE, hub, HUB, LAKESIDE, nextWithData, openEntry, openFormsHub, title, UPLOAD_FAILED } from './supervision';
 
 const A2 = 'SMC ONLY FORM A2 CAREGIVER ASSESSMENT (DISTRICT/SUBDISTRICT SUPERVISORS)';
 const RAPID = 'SMC ONLY RAPID ASSESSMENT FORM(NATIONAL/REGIONAL SUPERVISORS)';
@@ -83,6 +83,8 @@ test.describe('with the position emulated', () => {
   test.use({ permissions: ['geolocation'], geolocation: HERE });
 
   test('the SMC-only Form A2 after "Load Data": the volunteer by value, ids as text, an age of 100 and no more; a house not visited stores 17 keys', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
     await loginOnto(page, 'supervisor9', HUB);
     await hub(page).locator('[data-test=menu-button]').click();
     await shownPopover(page).locator('ion-item', { hasText: 'Load data' }).click();
@@ -162,6 +164,8 @@ test.describe('with the position emulated', () => {
     const [record] = (await readStore<Record<string, unknown>[]>(page, 'form-a2-smc'))!;
     expect(record).toEqual({ ...HERE, ...volunteer, ...STAMPS, ...PRESETS, house_visited: '2' });
     expect(Object.keys(record)).toHaveLength(17);
+    // The position never reaches the console.
+    expect(logged.filter((text) => text.includes('5.6') || text.includes('-0.19'))).toEqual([]);
   });
 
   test('the SMC-only Form A2 through the SMC and refusal blocks', async ({ page }) => {
@@ -605,7 +609,9 @@ test.describe('the edits of stored assessments', () => {
     const stored = [EDITS[3].entry(1)];
     await loginOnto(page, 'supervisor9', HUB, { ...LAKESIDE, 'pmd-smc-form-rapid': stored });
     await openInApp(page, '/national-dravo-pmd-smc-rapid-edit?index=1');
-    await answerAlert(page, 'This screen was opened without the details it needs.', 'OK');
+    await expect(alertWith(page, BAD_NAVIGATION)).toBeVisible();
+    await shot(page, 'national-dravo-pmd-smc-rapid-edit-refused');
+    await answerAlert(page, BAD_NAVIGATION, 'OK');
     await expect(page).not.toHaveURL(/index=1/);
     expect(await readStore(page, 'pmd-smc-form-rapid')).toEqual(stored);
   });

@@ -9,10 +9,11 @@ import { Answers, AnswerContext, Check, FormTable, Question, QuestionOption, Wri
  */
 
 /**
- * The show flags of the conditional questions, with the value that shows their questions: all
- * but two show while false. A flag not yet set holds neither, so every question starts hidden.
+ * The show flags of the set's conditional questions, with the value that shows their
+ * questions: all but two show while false. A flag not yet set holds neither, so every
+ * question starts hidden.
  */
-const FLAG_SHOWS = {
+const SET_FLAGS = {
   hide_marking_correct: false,
   hide_where_heard: false,
   hide_other_respondent: true,
@@ -36,17 +37,22 @@ const FLAG_SHOWS = {
   hide_reason_refusal_net_color: false,
   hide_reason_refusal_net_texture: false,
   hide_reason_refusal_net_shape: false,
-  // The rapid assessments' own day-1 and day-3 questions.
+} as const;
+
+/** The flags of the rapid assessments' own day-1 and day-3 questions. */
+const RAPID_FLAGS = {
   hide_how_day_one_dosing_done: false,
   hide_other_reasons_for_day2_dosing: false,
   hide_due_for_day3: false,
   hide_due_for_day3_no: false,
 } as const;
 
+const FLAG_SHOWS = { ...SET_FLAGS, ...RAPID_FLAGS };
+
 export type HouseholdFlag = keyof typeof FLAG_SHOWS;
 
-/** The set's own flags (the rapid assessments add the last four). */
-export const HOUSEHOLD_FLAGS: readonly HouseholdFlag[] = (Object.keys(FLAG_SHOWS) as HouseholdFlag[]).slice(0, 23);
+export const HOUSEHOLD_FLAGS = Object.keys(SET_FLAGS) as HouseholdFlag[];
+export const RAPID_HOUSEHOLD_FLAGS = Object.keys(RAPID_FLAGS) as HouseholdFlag[];
 
 export const show = (...flags: HouseholdFlag[]): Writes => Object.fromEntries(flags.map((f) => [f, FLAG_SHOWS[f]]));
 export const hide = (...flags: HouseholdFlag[]): Writes => Object.fromEntries(flags.map((f) => [f, !FLAG_SHOWS[f]]));

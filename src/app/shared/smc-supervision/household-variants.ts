@@ -13,6 +13,7 @@ import {
   opensOn,
   opts,
   PLAIN_TEXT,
+  RAPID_HOUSEHOLD_FLAGS,
   show,
   yesNo,
 } from './household-set';
@@ -138,7 +139,7 @@ const A2_EDIT: TableChanges = {
 
 /** The SMC-only rapid assessment: day 1 asked how it was done, days 2 and 3 apart. */
 const SMC_ONLY_RAPID_CHANGES: TableChanges = {
-  flags: ['hide_how_day_one_dosing_done', 'hide_other_reasons_for_day2_dosing', 'hide_due_for_day3', 'hide_due_for_day3_no'],
+  flags: RAPID_HOUSEHOLD_FLAGS,
   drop: ['house_marked', 'house_marked_correct', 'first_dose_administered_observation', 'ensure_day2_dosing', ...NET_QUESTIONS, 'caregiver_satisfaction_reasons'],
   change: {
     caregiver_heard_about_campaign: heardOfSmc('Yes '),
