@@ -133,6 +133,16 @@ test.describe('reference loading', () => {
     await expect(load).toBeDisabled();
   });
 
+  test('"Load data" says so when the regions cannot be had, and keeps the stored ones', async ({ page, request }) => {
+    const regions = [{ id: 1, region: 'Stored' }];
+    await startLoggedIn(page, request, 'supervisor9', { modules, regions });
+    await overrideStub(request, { method: 'GET', path: '/api/get-regions', body: {} });
+    await chooseMenu(page, 'Load data');
+    await answerAlert(page, 'The server could not be reached. Nothing was changed; please try again.', 'OK');
+    expect(await readStore(page, 'regions')).toEqual(regions);
+    await expect(page.getByRole('button', { name: 'Load communities' })).toBeDisabled();
+  });
+
   test('the subdistrict screen loads the user’s own district without a choice', async ({ page, request }) => {
     await startLoggedIn(page, request, 'supervisor9', { modules, subdistricts: [{ id: 9, subdistrict: 'Kept' }] });
     await openInApp(page, '/subdistrict-form-overview');

@@ -134,14 +134,14 @@ export const operations = {
   'GET /api/pelmo/load-schools': reply(d.schools),
   'GET /api/pelmo/get-school-percentage': reply(37.5),
   'GET /api/pelmo/pupil-percentage': reply(58),
-  'GET /api/pelmo/schools-registered': reply(d.schools.slice(0, 1)),
-  'GET /api/pelmo/get-school-entry-details': reply(d.schoolEntryDetails),
+  'GET /api/pelmo/schools-registered': reply(d.schools.slice(0, 2)),
+  'GET /api/pelmo/get-school-entry-details': ({ query }) => ({ body: d.schoolEntryDetails[query.get('school_id')] ?? {} }),
   'POST /api/pelmo/update-school-entry': ({ body, state, path }) => {
     state.uploads.push({ path, member: null, records: body });
     return { body: { success: 'School entry updated successfully' } };
   },
   'GET /api/pelmo/get-summary': reply({
-    entries: 1, schools_number: 3, llin_recieved: 130, pupils_supplied: 112, llin_remaining: 18, male: 55, female: 57,
+    entries: 2, schools_number: 3, llin_recieved: 130, pupils_supplied: 112, llin_remaining: 18, male: 55, female: 57,
     class_two: 61, class_six: 51, two_male: 30, two_female: 31, six_male: 25, six_female: 26,
   }),
   'GET /api/pelmo/get-checklist-summary': reply({

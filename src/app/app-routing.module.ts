@@ -384,8 +384,64 @@ export const routes: Routes = [
     loadChildren: () => import('./lsm/lsm-view-communities/lsm-view-communities.module').then((m) => m.LsmViewCommunitiesPageModule),
   },
   {
+    path: 'checklist-edit',
+    loadChildren: () => import('./pelmo/checklist-edit/checklist-edit.module').then((m) => m.ChecklistEditPageModule),
+  },
+  {
+    path: 'checklist-entry-form',
+    loadChildren: () => import('./pelmo/checklist-entry-form/checklist-entry-form.module').then((m) => m.ChecklistEntryFormPageModule),
+  },
+  {
+    path: 'checklist-summary',
+    loadChildren: () => import('./pelmo/checklist-summary/checklist-summary.module').then((m) => m.ChecklistSummaryPageModule),
+  },
+  {
     path: 'dashboard',
     loadChildren: () => import('./pelmo/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+  },
+  {
+    path: 'edit-offline',
+    loadChildren: () => import('./pelmo/edit-offline/edit-offline.module').then((m) => m.EditOfflinePageModule),
+  },
+  {
+    path: 'edit-online-checklist',
+    loadChildren: () => import('./pelmo/edit-online-checklist/edit-online-checklist.module').then((m) => m.EditOnlineChecklistPageModule),
+  },
+  {
+    path: 'entry-form',
+    loadChildren: () => import('./pelmo/entry-form/entry-form.module').then((m) => m.EntryFormPageModule),
+  },
+  {
+    path: 'entry-success',
+    loadChildren: () => import('./pelmo/entry-success/entry-success.module').then((m) => m.EntrySuccessPageModule),
+  },
+  {
+    path: 'offline-edit-page',
+    loadChildren: () => import('./pelmo/offline-edit-page/offline-edit-page.module').then((m) => m.OfflineEditPagePageModule),
+  },
+  {
+    path: 'offline-school-list',
+    loadChildren: () => import('./pelmo/offline-school-list/offline-school-list.module').then((m) => m.OfflineSchoolListPageModule),
+  },
+  {
+    path: 'online-checklist-edit',
+    loadChildren: () => import('./pelmo/online-checklist-edit/online-checklist-edit.module').then((m) => m.OnlineChecklistEditPageModule),
+  },
+  {
+    path: 'online-checklist-school-list',
+    loadChildren: () => import('./pelmo/online-checklist-school-list/online-checklist-school-list.module').then((m) => m.OnlineChecklistSchoolListPageModule),
+  },
+  {
+    path: 'online-edit',
+    loadChildren: () => import('./pelmo/online-edit/online-edit.module').then((m) => m.OnlineEditPageModule),
+  },
+  {
+    path: 'online-school-list',
+    loadChildren: () => import('./pelmo/online-school-list/online-school-list.module').then((m) => m.OnlineSchoolListPageModule),
+  },
+  {
+    path: 'summary',
+    loadChildren: () => import('./pelmo/summary/summary.module').then((m) => m.SummaryPageModule),
   },
   {
     path: 'supervisor-checklist',

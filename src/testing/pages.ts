@@ -59,6 +59,8 @@ export function screens(setUp: ScreenSetUp = {}) {
       { provide: NavController, useValue: n.nav },
       { provide: Clock, useValue: fixedClock(setUp.now ?? new Date(2026, 0, 2, 9, 5, 7)) },
       { provide: Random, useValue: { next: () => draws.shift() ?? 0.5 } },
+      // The screen's element, outside any router outlet.
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParams: params, queryParamMap: convertToParamMap(params) }, queryParams: of(params) },

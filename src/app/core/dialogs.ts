@@ -51,9 +51,9 @@ export class Dialogs {
     await el.present();
   }
 
-  /** A single-button notice; resolves when it is closed. */
-  async notice(message: string, button = 'OK'): Promise<void> {
-    const el = await this.alerts.create({ header: 'Alert!', subHeader: message, buttons: [button] });
+  /** A single-button notice; resolves when it is closed. `held`: a tap beside it does not close it. */
+  async notice(message: string, button = 'OK', held = false): Promise<void> {
+    const el = await this.alerts.create({ header: 'Alert!', subHeader: message, buttons: [button], backdropDismiss: !held });
     await el.present();
     await el.onDidDismiss();
   }

@@ -34,7 +34,8 @@ export interface LoadNotice {
 export interface Load<R> {
   /** The prompt that "OK" confirms; none where the load starts at the tap. */
   prompt?: string;
-  loading: string;
+  /** The indicator's message; none for a list that a screen asks as it opens. */
+  loading?: string;
   /** Each asked once the one before it has answered, unless `together`. */
   requests: readonly LoadRequest[];
   together?: boolean;
@@ -67,8 +68,14 @@ type Asked = { ok: true; reply: unknown } | { ok: false };
 export class LoadStep {
   busy = false;
 
-  private readonly dialogs = inject(Dialogs);
-  private readonly storage = inject(StorageService);
+  private readonly dialogs: Dialogs;
+  private readonly storage: StorageService;
+
+  /** Made in an injection context, or given its two services. */
+  constructor(services?: { dialogs: Dialogs; storage: StorageService }) {
+    this.dialogs = services?.dialogs ?? inject(Dialogs);
+    this.storage = services?.storage ?? inject(StorageService);
+  }
 
   /** Resolves to what was loaded, or null when nothing was (cancelled, busy, failed). */
   async run<R = readonly unknown[]>(load: Load<R>): Promise<R | null> {
@@ -76,7 +83,7 @@ export class LoadStep {
     this.busy = true;
     try {
       if (load.prompt !== undefined && !(await this.dialogs.confirm(load.prompt))) return null;
-      const indicator = this.dialogs.loading(load.loading);
+      const indicator = load.loading === undefined ? null : this.dialogs.loading(load.loading);
       let failure: string | null = null;
       let result: R | null = null;
       try {
@@ -90,7 +97,7 @@ export class LoadStep {
           failure = load.serverFailed?.(asked.failed) ?? TRANSFER_FAILED_TEXT;
         }
       } finally {
-        await indicator.close();
+        await indicator?.close();
       }
       if (failure !== null) {
         await this.dialogs.alert(failure);

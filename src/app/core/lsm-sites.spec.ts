@@ -2,9 +2,9 @@ import {
   communityName,
   lsmStamps,
   mappingStepOne,
-  matching,
   sitesOfCommunity,
 } from './lsm-sites';
+import { matching } from './record-filter';
 
 describe('LSM stamps', () => {
   it.each([

@@ -86,12 +86,6 @@ export function isOtherHabitat(type: unknown): boolean {
 
 // ---- treatment ------------------------------------------------------------------------------
 
-/** Communities or sites whose name holds the typed text, case ignored; an empty text keeps all. */
-export function matching<T extends object>(list: readonly T[] | null | undefined, field: keyof T & string, text: string): T[] {
-  const needle = (text ?? '').toLowerCase();
-  return (list ?? []).filter((item) => String(item[field] ?? '').toLowerCase().includes(needle));
-}
-
 /** The stored sites of one community. */
 export function sitesOfCommunity<T extends LsmRecord>(sites: readonly T[] | null | undefined, communityId: unknown): T[] {
   return (sites ?? []).filter((s) => sameValue(s['community_id'], communityId));

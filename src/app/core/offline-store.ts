@@ -11,6 +11,9 @@ export class EntryNotFoundError extends Error {
   }
 }
 
+/** An edit whose entry has left the phone meanwhile (its list was uploaded). */
+export const ENTRY_GONE_TEXT = 'This record is not on the phone any more. Nothing was changed.';
+
 type Entry = Record<string, unknown>;
 
 function isIndexIn(index: unknown, list: unknown[]): index is number {
@@ -75,11 +78,23 @@ export class OfflineStore {
   }
 
   /**
-   * Removes the entries that were sent, each matched once by its content, and keeps the rest
-   * (entries appended or edited while the request was out). The key goes when nothing stays.
-   * Resolves to the number of entries left.
+   * Appends one record to `key` and removes from `from` every entry whose `field` equals
+   * `value` (compared by value), as one queued step: when one write fails, both keys keep
+   * what they held.
    */
-  async removeSent<T>(key: string, sent: readonly T[]): Promise<number> {
+  async appendAndDrop<T>(key: string, record: T, from: string, field: string, value: unknown): Promise<void> {
+    await this.storage.updateAll([key, from], ([list, other]) => [
+      [...(Array.isArray(list) ? list : []), record],
+      Array.isArray(other) ? other.filter((entry) => !sameValue((entry as Entry)?.[field], value)) : other ?? undefined,
+    ]);
+  }
+
+  /**
+   * Removes the entries that were sent, each matched once by its content, and keeps the rest
+   * (entries appended or edited while the request was out). The key goes when nothing stays,
+   * unless `keepEmpty`, which leaves an empty list. Resolves to the number of entries left.
+   */
+  async removeSent<T>(key: string, sent: readonly T[], options: { keepEmpty?: boolean } = {}): Promise<number> {
     let left = 0;
     await this.storage.update<T[]>(key, (current) => {
       const list = Array.isArray(current) ? current : [];
@@ -91,7 +106,8 @@ export class OfflineStore {
         return false;
       });
       left = kept.length;
-      return kept.length ? kept : undefined;
+      if (!Array.isArray(current) && options.keepEmpty) return current ?? undefined;
+      return kept.length || options.keepEmpty ? kept : undefined;
     });
     return left;
   }

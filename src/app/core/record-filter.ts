@@ -63,3 +63,9 @@ export function sumOf(rows: readonly object[], field: string): number {
 export function joinFields(row: object, fields: readonly string[]): string {
   return fields.map((f) => (row as Row)[f] ?? '').join(' ');
 }
+
+/** The rows whose `field` holds the typed text anywhere, case ignored; an empty text keeps all, and a row without the field matches only it. */
+export function matching<T extends object>(list: readonly T[] | null | undefined, field: keyof T & string, text: string): T[] {
+  const needle = (text ?? '').toLowerCase();
+  return (list ?? []).filter((item) => String(item[field] ?? '').toLowerCase().includes(needle));
+}

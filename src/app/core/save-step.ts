@@ -20,7 +20,7 @@ export interface Opening {
 
 /** The one write of a save. */
 export type StoreWrite =
-  | { append: string; record: object }
+  | { append: string; record: object; drop?: { from: string; field: string; value: unknown } }
   | { editAt: string; index: unknown; change: (entry: never) => object }
   | { editWhere: string; field: string; value: unknown; fields: object }
   /** A write of the screen's own (several stores, or a check before it). */
@@ -113,7 +113,10 @@ export class SaveStep {
   }
 
   private perform(w: StoreWrite): Promise<unknown> {
-    if ('append' in w) return this.store.append(w.append, w.record);
+    if ('append' in w) {
+      if (!w.drop) return this.store.append(w.append, w.record);
+      return this.store.appendAndDrop(w.append, w.record, w.drop.from, w.drop.field, w.drop.value);
+    }
     if ('editAt' in w) return this.store.editAt(w.editAt, w.index, w.change as (e: object) => object);
     if ('editWhere' in w) return this.store.editWhere(w.editWhere, w.field, w.value, w.fields);
     return w.run();

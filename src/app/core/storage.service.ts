@@ -91,12 +91,27 @@ export class StorageService {
    * on: the keys never hold a mix of the new and the old lists.
    */
   setAll(entries: readonly (readonly [string, unknown])[]): Promise<void> {
+    return this.updateAll(
+      entries.map(([key]) => key),
+      () => entries.map(([, value]) => value),
+    );
+  }
+
+  /**
+   * Hands the values of `keys` to `change` and writes back what it returns, key by key, as
+   * one queued step (`undefined` removes a key). When a write fails, every key gets its
+   * earlier value back and the failure is passed on; throwing in `change` writes nothing.
+   */
+  updateAll(keys: readonly string[], change: (current: unknown[]) => readonly unknown[]): Promise<void> {
     return this.enqueue(async (s) => {
+      const current: unknown[] = [];
+      for (const key of keys) current.push(await this.read(s, key));
+      const next = change(current);
       const earlier: [string, unknown][] = [];
       try {
-        for (const [key, value] of entries) {
-          earlier.push([key, await this.read(s, key)]);
-          await this.write(s, key, value);
+        for (const [i, key] of keys.entries()) {
+          earlier.push([key, current[i]]);
+          await this.write(s, key, next[i]);
         }
       } catch (error) {
         for (const [key, value] of earlier.reverse()) await this.write(s, key, value ?? undefined).catch(() => undefined);

@@ -2,7 +2,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { fakeDialogs, stores } from '../../testing/fakes';
 import { OkResponse } from './models';
-import { UPLOAD_FAILED_TEXT } from './transfer';
+import { SOME_NOT_SENT_TEXT, UPLOAD_FAILED_TEXT } from './transfer';
 import { Uploader } from './upload';
 
 function setUp(stored: unknown, answer = true) {
@@ -82,5 +82,88 @@ describe('Uploader', () => {
     reply.next({ ok: 'once' });
     reply.complete();
     expect(await first).toBe('sent');
+  });
+});
+
+describe('the upload of a school\'s entries', () => {
+  const a1 = { school: '7', n: 1 };
+  const other = { school: '8', n: 2 };
+  const a2 = { school: 7, n: 3 };
+
+  function school(stored: unknown[]) {
+    const s = setUp(undefined);
+    s.backing.data.set('school-entries', stored);
+    return s;
+  }
+
+  it.each([
+    ['in order', [0, 1]],
+    ['in the other order', [1, 0]],
+  ])('posts each entry of the school alone; replies %s remove exactly the entry each carried', async (_label, order) => {
+    const { uploader, backing, shown, loadings } = school([a1, other, a2]);
+    const replies = [new Subject<OkResponse>(), new Subject<OkResponse>()];
+    const posted: unknown[][] = [];
+    const done = uploader.confirmAndUploadEach('school-entries', (e) => String(e['school']) === '7', (entries) => replies[posted.push(entries) - 1], { okButton: 'Ok' });
+    await vi.waitFor(() => expect(posted).toHaveLength(2));
+    expect(posted).toEqual([[a1], [a2]]);
+    for (const i of order) {
+      expect(loadings[0].closed).toBe(false);
+      replies[i].next({ ok: `sent ${i}` });
+      replies[i].complete();
+      await vi.waitFor(() => expect(JSON.stringify(backing.data.get('school-entries'))).not.toContain(`"n":${i === 0 ? 1 : 3}`));
+    }
+    expect(await done).toBe('sent');
+    expect(backing.data.get('school-entries')).toEqual([other]);
+    expect(shown).toEqual(['Do you want to synchronize data?', ...order.map((i) => `sent ${i}`)]);
+    expect(loadings[0].closed).toBe(true);
+  });
+
+  it('an empty ok on one keeps that entry and says so once every request has ended; an empty list stays when all went', async () => {
+    const { uploader, backing, shown } = school([a1, a2]);
+    const outcome = await uploader.confirmAndUploadEach('school-entries', () => true, ([entry]) => of({ ok: (entry as { n: number }).n === 1 ? '' : 'done' }));
+    expect(outcome).toBe('kept');
+    expect(backing.data.get('school-entries')).toEqual([a1]);
+    expect(shown).toEqual(['Do you want to synchronize data?', 'done', SOME_NOT_SENT_TEXT]);
+
+    // None went: the alert says that all of them stay.
+    expect(await uploader.confirmAndUploadEach('school-entries', () => true, () => of({ ok: '' }))).toBe('kept');
+    expect(shown.slice(-1)).toEqual([UPLOAD_FAILED_TEXT]);
+
+    expect(await uploader.confirmAndUploadEach('school-entries', () => true, () => of({ ok: 'done' }))).toBe('sent');
+    expect(backing.data.get('school-entries')).toEqual([]);
+  });
+
+  it('the record on screen posted alone removes only the school\'s entries stored when it went out', async () => {
+    const { uploader, store, backing, shown } = school([a1, other, a2]);
+    const reply = new Subject<OkResponse>();
+    const posted: unknown[][] = [];
+    const shownRecord = { school: '7', n: 9 };
+    const done = uploader.confirmAndUploadOne('school-entries', shownRecord, (e) => String(e['school']) === '7', (entries) => (posted.push(entries), reply), { okButton: 'Ok' });
+    await vi.waitFor(() => expect(posted).toHaveLength(1));
+    // A checklist of the school saved while the request is out.
+    await store.append('school-entries', { school: '7', n: 4 });
+    reply.next({ ok: 'one synchronized' });
+    reply.complete();
+    expect(await done).toBe('sent');
+    expect(posted).toEqual([[shownRecord]]);
+    expect(backing.data.get('school-entries')).toEqual([other, { school: '7', n: 4 }]);
+    expect(shown).toEqual(['Do you want to synchronize data?', 'one synchronized']);
+  });
+
+  it.each<[string, () => Observable<OkResponse>]>([
+    ['a failed request', () => throwError(() => new Error('500'))],
+    ['a reply without ok', () => of({})],
+  ])('the record on screen after %s: the store stays and the alert says so', async (_label, reply) => {
+    const { uploader, backing, shown, loadings } = school([a1]);
+    expect(await uploader.confirmAndUploadOne('school-entries', a1, () => true, reply)).toBe('kept');
+    expect(backing.data.get('school-entries')).toEqual([a1]);
+    expect(shown).toEqual(['Do you want to synchronize data?', UPLOAD_FAILED_TEXT]);
+    expect(loadings.map((l) => l.closed)).toEqual([true]);
+  });
+
+  it('the last entry sent leaves an empty list, not a missing store', async () => {
+    const { uploader, backing } = school([a1]);
+    await uploader.confirmAndUploadOne('school-entries', a1, () => true, () => of({ ok: 'ok' }));
+    expect(backing.data.get('school-entries')).toEqual([]);
   });
 });

@@ -38,6 +38,15 @@ import { ReferenceLoadComponent } from './reference-load/reference-load.componen
 import { SearchListComponent } from './search-list/search-list.component';
 import { SiteRowsComponent } from './site-rows/site-rows.component';
 import { SiteConditionScreenComponent } from './site-condition/site-condition-screen.component';
+import { ChecklistEditComponent } from './school-checklist/checklist-edit.component';
+import { ChecklistEntryFormComponent } from './school-checklist/checklist-entry-form.component';
+import { ChecklistOfflineListComponent } from './school-checklist/checklist-offline-list.component';
+import { ChecklistSentListComponent } from './school-checklist/checklist-sent-list.component';
+import { ChecklistSummaryComponent } from './school-checklist/checklist-summary.component';
+import { ChecklistViewComponent } from './school-checklist/checklist-view.component';
+import { SchoolEntryEditComponent } from './school-entry/school-entry-edit.component';
+import { SchoolEntryFormComponent } from './school-entry/school-entry-form.component';
+import { SentReturnEditComponent } from './school-return/sent-return-edit.component';
 
 const COMPONENTS = [
   HubMenuComponent,
@@ -71,6 +80,15 @@ const COMPONENTS = [
   SearchListComponent,
   SiteRowsComponent,
   PlaceholderScreenComponent,
+  SchoolEntryFormComponent,
+  SchoolEntryEditComponent,
+  SentReturnEditComponent,
+  ChecklistEntryFormComponent,
+  ChecklistOfflineListComponent,
+  ChecklistEditComponent,
+  ChecklistSentListComponent,
+  ChecklistViewComponent,
+  ChecklistSummaryComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */

@@ -7,6 +7,7 @@ import { TRANSFER_FAILED_TEXT } from '../core/transfer';
 import { DailyStatisticsComponent } from '../shared/daily-statistics/daily-statistics.component';
 import { DailyStatisticsPage } from './daily-statistics/daily-statistics.page';
 import { RoundStatisticsPage } from './round-statistics/round-statistics.page';
+import { SmcDashboardPage } from './smc-dashboard/smc-dashboard.page';
 
 
 describe('the daily dosing statistics', () => {
@@ -137,5 +138,25 @@ describe('the cycle statistics', () => {
     await p.getStatistics('1');
     expect([p.figure(1, 'children'), p.figure(2, 'children')]).toEqual(['', '4']);
     expect(shown).toEqual([TRANSFER_FAILED_TEXT]);
+  });
+});
+
+describe('the volunteer dashboard\'s cycle choice', () => {
+  it.each<[string, () => Observable<unknown>]>([
+    ['a failed request', () => throwError(() => new Error('500'))],
+    ['a reply that is a text', () => of('maintenance')],
+    ['a reply that is a list', () => of([])],
+  ])('after %s keeps the figures shown and says the server could not be reached', async (_label, reply) => {
+    const figures = { registered_children: 12 };
+    const replies = [() => of(figures), reply];
+    const s = withSmcApi({ getDashboard: () => replies.shift()!() });
+    const p = s.make(SmcDashboardPage);
+    await p.chooseCycle('2');
+    expect(p.figures).toEqual(figures);
+    await p.chooseCycle('1');
+    expect(p.figures).toEqual(figures);
+    expect(s.calls.map((c) => c.slice(0, 3))).toEqual([['getDashboard', '2', 105], ['getDashboard', '1', 105]]);
+    expect(s.shown).toEqual([TRANSFER_FAILED_TEXT]);
+    expect(s.loadings.every((l) => l.closed)).toBe(true);
   });
 });

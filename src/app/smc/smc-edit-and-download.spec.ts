@@ -2,7 +2,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { settle } from '../../testing/fakes';
 import { VOLUNTEER, volunteerScreens } from '../../testing/smc';
-import { TRANSFER_FAILED_TEXT } from '../core/transfer';
+import { NOT_STORED_TEXT, TRANSFER_FAILED_TEXT } from '../core/transfer';
 import { SmcServiceService } from '../services/smc-service.service';
 import { SmcEditPage } from './smc-edit/smc-edit.page';
 import { UpdateChildrenPage } from './update-children/update-children.page';
@@ -107,6 +107,16 @@ describe('"Get Child": the download of households, children and dose days', () =
     for (const [key, value] of Object.entries(before)) expect(backing.data.get(key)).toEqual(value);
     expect(shown).toEqual([TRANSFER_FAILED_TEXT]);
     expect(p.total_children).toBe(1);
+    expect(loadings.every((l) => l.closed)).toBe(true);
+  });
+
+  it('a write the phone refuses keeps the lists stored before and names the phone, not the server', async () => {
+    const { p, backing, shown, loadings } = download();
+    await settle();
+    backing.failSets = true;
+    await p.getChild();
+    for (const [key, value] of Object.entries(before)) expect(backing.data.get(key)).toEqual(value);
+    expect(shown).toEqual([NOT_STORED_TEXT]);
     expect(loadings.every((l) => l.closed)).toBe(true);
   });
 

@@ -1,7 +1,13 @@
+import { Observable, of, throwError } from 'rxjs';
+
+import { screens } from '../../testing/pages';
+import { TRANSFER_FAILED_TEXT } from '../core/transfer';
+import { VeskService } from '../services/vesk.service';
 import { pickedDate } from '../shared/date-picker/date-picker.component';
 import { matchHouseholds } from './vesk-dpa-distribute-id-number/vesk-dpa-distribute-id-number.page';
 import { householdsWithCode, joinCode } from './vesk-dpa-distribute-unique-code/vesk-dpa-distribute-unique-code.page';
 import { llinsRemaining } from './vesk-dpa-summary/vesk-dpa-summary.page';
+import { VeskOnlineRegistrationPage } from './vesk-online-registration/vesk-online-registration.page';
 
 const households = [
   { id: 1, unique_code: 'Abo-3581-3', first_name: 'Akua', last_name: 'Badu', id_number: 'NID-7001', contact: '0244000001' },
@@ -50,5 +56,24 @@ describe('screen values', () => {
   it('nets remaining are the allocated nets less those distributed, once both are known', () => {
     expect(llinsRemaining(120, 45)).toBe(75);
     expect(llinsRemaining(40, undefined)).toBeNull();
+  });
+});
+
+describe('the online registrations of a community', () => {
+  it.each<[string, () => Observable<unknown>]>([
+    ['a failed request', () => throwError(() => new Error('500'))],
+    ['a reply that is no list', () => of({})],
+  ])('after %s keep the rows shown and say the server could not be reached', async (_label, reply) => {
+    const rows = [{ first_name: 'Akua' }];
+    const replies = [() => of(rows), reply];
+    const s = screens({ providers: [{ provide: VeskService, useValue: { RaBeneficiariesRegistered: () => replies.shift()!() } }] });
+    s.backing.data.set('user', { user_id: 107, role: 7 });
+    const p = s.make(VeskOnlineRegistrationPage);
+    p.community = '1002';
+    await p.search();
+    await p.search();
+    expect(p.rows.all).toEqual(rows);
+    expect(s.shown).toEqual([TRANSFER_FAILED_TEXT]);
+    expect(s.loadings.every((l) => l.closed)).toBe(true);
   });
 });

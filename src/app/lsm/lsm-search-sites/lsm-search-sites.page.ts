@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { matching } from '../../core/lsm-sites';
+import { matching } from '../../core/record-filter';
 import { toQueryParams } from '../../core/navigation';
 import { Keys } from '../../core/storage-keys';
 import { SearchList } from '../../shared/search-list/search-list.component';

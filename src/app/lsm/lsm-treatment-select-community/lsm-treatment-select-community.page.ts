@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
-import { matching, sitesOfCommunity } from '../../core/lsm-sites';
+import { sitesOfCommunity } from '../../core/lsm-sites';
+import { matching } from '../../core/record-filter';
 import { Keys } from '../../core/storage-keys';
 import { SearchList } from '../../shared/search-list/search-list.component';
 

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
-import { isRecord } from '../../core/navigation';
-import { figureText } from '../../core/values';
 import { SchoolService } from '../../services/school.service';
 import { HubConfig } from '../../shared/hub/hub.component';
+import { checklistHubCards, checklistHubFigure } from '../../shared/school-checklist/checklist-hub';
+import { CIRCUIT_CHECKLIST } from '../../shared/school-checklist/checklist-levels';
 
 /** The circuit's school checklist hub. */
 @Component({
@@ -16,22 +16,7 @@ export class SupervisorChecklistPage {
 
   readonly config: HubConfig = {
     title: "Supervisor's Checklist",
-    cards: [
-      { title: ['Entry Form'], image: 'EntryForm.svg', route: '/checklist-entry-form' },
-      { title: ['Edit And Synchronize'], image: 'edit.svg', route: '/offline-school-list' },
-      { title: ['Summary'], image: 'Summary.svg', route: '/checklist-summary' },
-      { title: ['Online Checklist'], image: 'SupervisorChecklist.svg', route: '/online-checklist-school-list' },
-    ],
-    figures: [
-      {
-        label: 'Total number of forms filled',
-        request: (user) => this.school.getChecklistSummary(user?.circuit_id),
-        shown: (reply) => {
-          const r = isRecord(reply) ? reply : {};
-          return `${figureText(r['schools_registered'])} of ${figureText(r['school_number'])}`;
-        },
-        test: 'forms-filled',
-      },
-    ],
+    cards: checklistHubCards(CIRCUIT_CHECKLIST, { edit: ['Edit And Synchronize'], online: ['Online Checklist'] }),
+    figures: [checklistHubFigure(CIRCUIT_CHECKLIST, this.school)],
   };
 }

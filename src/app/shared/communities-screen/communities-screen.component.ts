@@ -1,14 +1,13 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { assignedCommunities } from '../../core/communities';
-import { Dialogs } from '../../core/dialogs';
 import { withoutWaiting } from '../../core/distribution';
+import { LoadStep } from '../../core/load-step';
 import { CommunityListItem } from '../../core/models';
 import { OfflineStore } from '../../core/offline-store';
 import { Keys } from '../../core/storage-keys';
 import { StorageService } from '../../core/storage.service';
-import { TRANSFER_FAILED_TEXT } from '../../core/transfer';
 
 type Household = Record<string, unknown>;
 
@@ -80,11 +79,10 @@ export class CommunitiesScreenComponent implements OnInit {
 
   private readonly storage = inject(StorageService);
   private readonly store = inject(OfflineStore);
-  private readonly dialogs = inject(Dialogs);
 
   communities: CommunityListItem[] = [];
   belowText = '';
-  busy = false;
+  private readonly loads = new LoadStep();
 
   ngOnInit(): void {
     void assignedCommunities(this.storage).then((c) => (this.communities = c));
@@ -97,42 +95,27 @@ export class CommunitiesScreenComponent implements OnInit {
     }
   }
 
-  /** The prompt, then the download; one at a time. */
-  async download(): Promise<void> {
-    const d = this.config.download;
-    if (!d || this.busy) return;
-    this.busy = true;
-    try {
-      if (await this.dialogs.confirm(d.prompt)) await this.replaceHouseholds(d);
-    } finally {
-      this.busy = false;
-    }
+  get busy(): boolean {
+    return this.loads.busy;
   }
 
-  /** Replaces the stored households by the reply; a failed request or a reply that is not a list keeps them. */
-  private async replaceHouseholds(d: HouseholdDownload): Promise<void> {
-    const loading = this.dialogs.loading(d.loading);
-    let households: Household[] | null = null;
-    let notStored = false;
-    try {
-      const communities = await this.storage.get<unknown>(Keys.communitiesAssigned).catch(() => null);
-      const reply = await firstValueFrom(d.request(communities));
-      if (Array.isArray(reply)) {
+  /**
+   * The prompt, then the download; one at a time. The reply replaces the stored households;
+   * a failed request or a reply that is not a list keeps them.
+   */
+  async download(): Promise<void> {
+    const d = this.config.download;
+    if (!d) return;
+    await this.loads.run<Household[]>({
+      prompt: d.prompt,
+      loading: d.loading,
+      requests: [async () => d.request(await this.storage.get<unknown>(Keys.communitiesAssigned).catch(() => null))],
+      store: async ([reply]) => {
         const kept = withoutWaiting(reply as Household[], await this.store.list(d.waitingKey));
-        try {
-          await this.storage.set(d.storeKey, kept);
-          households = kept;
-        } catch {
-          notStored = true;
-        }
-      }
-    } catch {
-      households = null;
-    } finally {
-      await loading.close();
-    }
-    if (notStored) await this.dialogs.notice(d.notStored);
-    else if (households) await this.dialogs.alert(d.stored(households), [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }]);
-    else await this.dialogs.alert(TRANSFER_FAILED_TEXT);
+        return { writes: [[d.storeKey, kept]], result: kept };
+      },
+      notice: (households) => ({ text: d.stored(households), buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'OK' }] }),
+      notStored: d.notStored,
+    });
   }
 }

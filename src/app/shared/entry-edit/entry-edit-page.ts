@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { Clock } from '../../core/clock';
 import { AlertButtonSpec, Dialogs } from '../../core/dialogs';
 import { fromQueryParams, isRecord, refuseNavigation } from '../../core/navigation';
-import { EntryNotFoundError, OfflineStore } from '../../core/offline-store';
+import { ENTRY_GONE_TEXT, EntryNotFoundError, OfflineStore } from '../../core/offline-store';
 import { Opening, SaveStep, StoreWrite } from '../../core/save-step';
 import { StoreKey } from '../../core/storage-keys';
 import { parseIndex, sameValue } from '../../core/values';
@@ -13,8 +13,7 @@ import { AreaList, FormLists } from '../households/form-lists';
 import { Answers, FormTable } from '../question-form/question';
 import { QuestionForm } from '../question-form/question-form';
 
-/** An edit whose entry has left the phone meanwhile (its list was uploaded). */
-export const ENTRY_GONE_TEXT = 'This record is not on the phone any more. Nothing was changed.';
+export { ENTRY_GONE_TEXT };
 
 /**
  * How the list names the entry: by its place in the whole store (`index`), by the child's id

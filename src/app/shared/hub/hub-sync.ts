@@ -1,7 +1,8 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 
 import { OfflineStore } from '../../core/offline-store';
 import { Uploader } from '../../core/upload';
+import { onEveryEntry } from '../screen-entry';
 import { HubSyncConfig as SyncConfig } from './hub-config';
 
 /** The sync button of a hub: the upload of its store, and the badge counted from the store. */
@@ -12,16 +13,12 @@ export class HubSync {
   private readonly store = inject(OfflineStore);
   private readonly uploader = inject(Uploader);
 
-  start(config: SyncConfig | undefined, page: HTMLElement | null, onDestroy: (fn: () => void) => void): void {
+  start(config: SyncConfig | undefined, host: HTMLElement, destroyRef: DestroyRef): void {
     this.config = config;
     if (!config) return;
     // The badge is counted whenever the hub's screen is entered, the first time included.
     void this.count();
-    if (!page) return;
-    // The outlet tells its screen of each entry by an event on the screen's element.
-    const count = () => void this.count();
-    page.addEventListener('ionViewWillEnter', count);
-    onDestroy(() => page.removeEventListener('ionViewWillEnter', count));
+    onEveryEntry(host, destroyRef, () => void this.count());
   }
 
   get countOnRefresh(): boolean {

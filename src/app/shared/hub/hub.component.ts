@@ -67,8 +67,7 @@ export class HubComponent implements OnInit {
       if (key === Keys.modules && c.modules) this.cards.modulesWritten();
       else if (watched.includes(key)) void this.lines.read(key);
     });
-    const el: HTMLElement = this.host.nativeElement;
-    this.sync.start(c.sync, el.closest?.('ion-router-outlet > *') ?? el.parentElement, (fn) => this.destroyRef.onDestroy(fn));
+    this.sync.start(c.sync, this.host.nativeElement, this.destroyRef);
   }
 
   /** The field hubs greet the user; the supervisors' hubs and a hub with a title do not. */

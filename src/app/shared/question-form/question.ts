@@ -115,6 +115,8 @@ export interface FormTable {
    * the saved record, and worked out from the stored answers when an entry is loaded.
    */
   readonly flags?: readonly string[];
+  /** Questions whose `onAnswer` runs, writes included, on the answers of a loaded entry. */
+  readonly rulesOnLoad?: readonly string[];
 }
 
 /** No answer: nothing, an empty text, or no choice ticked. */

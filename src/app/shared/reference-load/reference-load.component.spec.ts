@@ -67,12 +67,28 @@ describe('reference loading', () => {
     backing.data.set('regions', [{ id: 1, region: 'Old' }]);
     api.getRegions = (() => of(reply)) as never;
     c.ngOnInit();
+    await settle();
+    expect(shown).toEqual([TRANSFER_FAILED_TEXT]);
     c.getDistrict('1');
     districtReplies.get('1')!.next(reply);
     await settle();
     expect([c.regions, c.districts]).toEqual([[], []]);
     expect([backing.data.get('regions'), backing.data.has('districts')]).toEqual([[{ id: 1, region: 'Old' }], false]);
-    expect(shown).toEqual([TRANSFER_FAILED_TEXT]);
+    expect(shown).toEqual([TRANSFER_FAILED_TEXT, TRANSFER_FAILED_TEXT]);
+  });
+
+  it('shows and stores the regions as they come, and says so when the server cannot be reached', async () => {
+    const ok = screen();
+    ok.api.getRegions = (() => of([{ id: 2, region: 'Coastal Plains' }])) as never;
+    ok.c.ngOnInit();
+    await settle();
+    expect([ok.c.regions, ok.backing.data.get('regions'), ok.shown]).toEqual([[{ id: 2, region: 'Coastal Plains' }], [{ id: 2, region: 'Coastal Plains' }], []]);
+
+    const down = screen();
+    down.api.getRegions = (() => throwError(() => new Error('offline'))) as never;
+    down.c.ngOnInit();
+    await settle();
+    expect([down.c.regions, down.shown]).toEqual([[], [TRANSFER_FAILED_TEXT]]);
   });
 
   it.each([

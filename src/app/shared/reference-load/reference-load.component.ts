@@ -1,8 +1,9 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { forkJoin, Observable, of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { catchError, map } from 'rxjs/operators';
 
 import { Dialogs } from '../../core/dialogs';
+import { LoadStep } from '../../core/load-step';
 import { CommunityListItem, DistrictListItem, RegionListItem } from '../../core/models';
 import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
@@ -16,7 +17,7 @@ type Outcome<T> = { ok: true; value: T } | { ok: false };
 interface ListLoad {
   key: string;
   label: string;
-  request: Observable<unknown>;
+  request: (district: QueryValue) => Observable<unknown>;
 }
 
 /** A list's request as its outcome: a reply that is not a list is a failed list. */
@@ -49,7 +50,7 @@ export class ReferenceLoadComponent implements OnInit {
   region = '';
   districts: DistrictListItem[] = [];
   district_id = '';
-  loading = false;
+  private readonly loads: LoadStep;
   readonly districtHeading = `reference-load-district-${++headings}`;
 
   constructor(
@@ -57,17 +58,27 @@ export class ReferenceLoadComponent implements OnInit {
     private readonly storage: StorageService,
     private readonly session: Session,
     private readonly dialogs: Dialogs,
-  ) {}
+  ) {
+    this.loads = new LoadStep({ dialogs, storage });
+  }
+
+  /** A load of the lists is running. */
+  get loading(): boolean {
+    return this.loads.busy;
+  }
 
   ngOnInit(): void {
     void this.dialogs.closeMenu();
     if (this.ownDistrict) return;
-    // Asked by itself: a failure shows nothing.
-    settle(this.api.getRegions()).subscribe((outcome) => {
-      if (!outcome.ok) return;
-      this.regions = outcome.value;
-      void this.storage.set(Keys.regions, outcome.value).catch(() => undefined);
-    });
+    // Opening "Load data" asks for the regions, and nothing can be loaded without them, so a
+    // failed or unusable reply says so rather than leaving an empty choice.
+    void new LoadStep({ dialogs: this.dialogs, storage: this.storage })
+      .run<RegionListItem[]>({ requests: [() => this.api.getRegions()], store: ([regions]) => ({ writes: [], result: regions as RegionListItem[] }) })
+      .then((regions) => {
+        if (!regions) return;
+        this.regions = regions;
+        void this.storage.set(Keys.regions, regions).catch(() => undefined);
+      });
   }
 
   get canLoad(): boolean {
@@ -96,50 +107,43 @@ export class ReferenceLoadComponent implements OnInit {
     this.district_id = id === null || id === undefined ? '' : String(id);
   }
 
+  /**
+   * The district's lists, asked together and written together once all of them arrived; a
+   * failed list keeps every earlier list and is named.
+   */
   async loadCommunities(): Promise<void> {
     if (!this.canLoad) return;
-    this.loading = true;
-    let district: QueryValue = this.district_id;
-    if (this.ownDistrict) {
-      try {
-        district = (await this.session.user())?.district_id;
-      } catch {
-        this.loading = false;
-        await this.dialogs.notice('Loading failed (user). The lists stored before are kept; try again.');
-        return;
-      }
-    }
+    let userUnreadable = false;
+    let asked: Promise<QueryValue> | undefined;
+    // The user's own district is read once, when the first list is asked.
+    const district = () =>
+      (asked ??= this.ownDistrict
+        ? this.session.user().then(
+            (user) => user?.district_id,
+            (error: unknown) => {
+              userUnreadable = true;
+              throw error;
+            },
+          )
+        : Promise.resolve(this.district_id));
     const lists: ListLoad[] = [
-      ...(this.ownDistrict
-        ? []
-        : [{ key: Keys.subdistricts, label: 'subdistricts', request: this.api.getSubdistricts(district) }]),
-      { key: Keys.ras, label: 'registration assistants', request: this.api.getRAs(district) },
-      { key: Keys.communities, label: 'communities', request: this.api.getDistrictCommunities(district) },
+      ...(this.ownDistrict ? [] : [{ key: Keys.subdistricts, label: 'subdistricts', request: (d: QueryValue) => this.api.getSubdistricts(d) }]),
+      { key: Keys.ras, label: 'registration assistants', request: (d: QueryValue) => this.api.getRAs(d) },
+      { key: Keys.communities, label: 'communities', request: (d: QueryValue) => this.api.getDistrictCommunities(d) },
     ];
-    const indicator = this.dialogs.loading('Loading data..');
-    forkJoin(lists.map((l) => settle(l.request))).subscribe(async (outcomes) => {
-      const failed = lists.filter((_, i) => !outcomes[i].ok).map((l) => l.label);
-      let written = failed.length === 0;
-      if (written) {
-        try {
-          await Promise.all(lists.map((l, i) => this.storage.set(l.key, (outcomes[i] as { value: unknown }).value)));
-        } catch {
-          written = false;
-        }
-      }
-      await indicator.close();
-      this.loading = false;
-      if (written) {
-        const communities = (outcomes[outcomes.length - 1] as { value: CommunityListItem[] }).value;
-        await this.dialogs.notice(`${communities.length} communities have been stored on device`);
-      } else if (failed.length > 0) {
-        await this.dialogs.notice(
-          `Loading failed (${failed.join(', ')}). The lists stored before are kept; try again.`,
-        );
-      } else {
-        // Some lists may be written and others not: say so rather than claim the old ones stand.
-        await this.dialogs.notice('The lists could not be stored on the phone. Please load them again.');
-      }
+    await this.loads.run<CommunityListItem[]>({
+      loading: 'Loading data..',
+      together: true,
+      requests: lists.map((l) => async () => l.request(await district())),
+      store: (replies) => ({
+        writes: lists.map((l, i) => [l.key, replies[i]] as const),
+        result: replies[replies.length - 1] as CommunityListItem[],
+      }),
+      notice: (communities) => `${communities.length} communities have been stored on device`,
+      serverFailed: (failed) =>
+        `Loading failed (${userUnreadable ? 'user' : failed.map((i) => lists[i].label).join(', ')}). The lists stored before are kept; try again.`,
+      // The lists are written as one step: when one write fails the earlier ones are put back.
+      notStored: 'The lists could not be stored on the phone. Please load them again.',
     });
   }
 }

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { Dialogs } from '../../core/dialogs';
+import { LoadStep } from '../../core/load-step';
 import { Session } from '../../core/session';
-import { userRequest } from '../../core/transfer';
 import { numberValue } from '../../core/values';
 import { SmcServiceService, VolunteerDashboardResponse } from '../../services/smc-service.service';
 
@@ -15,7 +14,7 @@ import { SmcServiceService, VolunteerDashboardResponse } from '../../services/sm
 export class SmcDashboardPage {
   private readonly smc = inject(SmcServiceService);
   private readonly session = inject(Session);
-  private readonly dialogs = inject(Dialogs);
+  private readonly loads = new LoadStep();
 
   round_id: string | null = null;
   figures: Partial<VolunteerDashboardResponse> = {};
@@ -30,14 +29,17 @@ export class SmcDashboardPage {
     return infants === null || children === null ? null : infants + children;
   }
 
-  /** A reply replaces the figures; a failure keeps them and says so. */
+  /** A reply replaces the figures; a failure, or a reply that is no record of figures, keeps them and says so. */
   async chooseCycle(cycle: unknown): Promise<void> {
     if (cycle === null || cycle === undefined || String(cycle) === this.round_id) return;
-    this.round_id = String(cycle);
+    const round = (this.round_id = String(cycle));
     const user = await this.session.user().catch(() => null);
     if (!user) return;
-    const request = this.smc.getDashboard(this.round_id, user.user_id);
-    const outcome = await userRequest(this.dialogs, 'Getting information...', request);
-    if (outcome) this.figures = outcome.reply && typeof outcome.reply === 'object' ? outcome.reply : {};
+    const replies = await this.loads.run({
+      loading: 'Getting information...',
+      requests: [() => this.smc.getDashboard(round, user.user_id)],
+      kind: 'record',
+    });
+    if (replies) this.figures = replies[0] as Partial<VolunteerDashboardResponse>;
   }
 }

@@ -1,16 +1,13 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom, Observable } from 'rxjs';
 
-import { Dialogs } from '../../core/dialogs';
+import { LoadStep } from '../../core/load-step';
+import { Id } from '../../core/models';
 import { Session } from '../../core/session';
-import { entryCount, isDownloadList, prepareDownload, storedChildrenText } from '../../core/smc-dosing';
+import { entryCount, prepareDownload, storedChildrenText } from '../../core/smc-dosing';
 import { Keys } from '../../core/storage-keys';
 import { StorageService } from '../../core/storage.service';
-import { TRANSFER_FAILED_TEXT } from '../../core/transfer';
 import { SmcServiceService } from '../../services/smc-service.service';
-
-class DownloadFailed extends Error {}
 
 /**
  * "Update Child/Household": "Get Child" downloads the volunteer's households, children and
@@ -24,13 +21,12 @@ class DownloadFailed extends Error {}
 })
 export class UpdateChildrenPage implements OnInit {
   total_children = 0;
-  busy = false;
 
   private readonly storage = inject(StorageService);
   private readonly session = inject(Session);
   private readonly smc = inject(SmcServiceService);
-  private readonly dialogs = inject(Dialogs);
   private readonly router = inject(Router);
+  private readonly loads = new LoadStep();
 
   ngOnInit(): void {
     void this.getTotalChildren();
@@ -40,51 +36,35 @@ export class UpdateChildrenPage implements OnInit {
     this.total_children = entryCount(await this.storage.get<unknown>(Keys.smcChildren).catch(() => null));
   }
 
+  /** The three lists, each asked once its predecessor answered; nothing is written before all three are in. */
   async getChild(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loading = this.dialogs.loading('Loading children...');
-    let stored: number | null = null;
-    try {
-      stored = await this.download();
-    } catch {
-      stored = null;
-    } finally {
-      await loading.close();
-      this.busy = false;
-    }
-    if (stored === null) {
-      await this.dialogs.alert(TRANSFER_FAILED_TEXT);
-      return;
-    }
-    await this.dialogs.notice(storedChildrenText(stored));
-    await this.getTotalChildren();
+    let volunteer: Id | undefined;
+    const stored = await this.loads.run<number>({
+      loading: 'Loading children...',
+      requests: [
+        async () => {
+          const user = await this.session.user();
+          if (!user) throw new Error('no volunteer is signed in');
+          volunteer = user.user_id;
+          return this.smc.getHousehold(volunteer);
+        },
+        () => this.smc.getChildren(volunteer),
+        () => this.smc.getDose(volunteer),
+      ],
+      store: async ([households, children, histories]) => {
+        const [dayOne, laterDays] = await Promise.all([
+          this.storage.get<unknown>(Keys.smcDoseDayOne),
+          this.storage.get<unknown>(Keys.smcDoseDaySubsequent),
+        ]);
+        const outcome = prepareDownload({ households, children, histories }, dayOne, laterDays);
+        return outcome.ok ? { writes: outcome.writes, result: outcome.childrenStored } : null;
+      },
+      notice: storedChildrenText,
+    });
+    if (stored !== null) await this.getTotalChildren();
   }
 
   doseChildren(): void {
     void this.router.navigateByUrl('/search-communities');
-  }
-
-  /** The three lists, each asked once its predecessor answered; nothing is written before all three are in. */
-  private async download(): Promise<number> {
-    const user = await this.session.user();
-    if (!user) throw new DownloadFailed();
-    const id = user.user_id;
-    const list = async (request: Observable<unknown>) => {
-      const reply = await firstValueFrom(request);
-      if (!isDownloadList(reply)) throw new DownloadFailed();
-      return reply;
-    };
-    const households = await list(this.smc.getHousehold(id));
-    const children = await list(this.smc.getChildren(id));
-    const histories = await list(this.smc.getDose(id));
-    const [dayOne, laterDays] = await Promise.all([
-      this.storage.get<unknown>(Keys.smcDoseDayOne),
-      this.storage.get<unknown>(Keys.smcDoseDaySubsequent),
-    ]);
-    const outcome = prepareDownload({ households, children, histories }, dayOne, laterDays);
-    if (!outcome.ok) throw new DownloadFailed();
-    await this.storage.setAll(outcome.writes);
-    return outcome.childrenStored;
   }
 }

@@ -1,11 +1,10 @@
 import { Component, inject, OnInit } from '@angular/core';
 
 import { assignedCommunities } from '../../core/communities';
-import { Dialogs } from '../../core/dialogs';
+import { LoadStep } from '../../core/load-step';
 import { CommunityListItem } from '../../core/models';
 import { Session } from '../../core/session';
 import { StorageService } from '../../core/storage.service';
-import { userRequest } from '../../core/transfer';
 import { PagedRows } from '../../shared/paged-rows/paged-rows';
 import { RegisteredBeneficiaryItem, VeskService } from '../../services/vesk.service';
 
@@ -19,7 +18,7 @@ export class VeskOnlineRegistrationPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly vesk = inject(VeskService);
   private readonly session = inject(Session);
-  private readonly dialogs = inject(Dialogs);
+  private readonly loads = new LoadStep();
 
   communities: CommunityListItem[] = [];
   community: string | null = null;
@@ -29,12 +28,15 @@ export class VeskOnlineRegistrationPage implements OnInit {
     void assignedCommunities(this.storage).then((c) => (this.communities = c));
   }
 
-  /** Each reply replaces the rows; a failure keeps them and says so. */
+  /** Each reply replaces the rows; a failure, or a reply that is no list, keeps them and says so. */
   async search(): Promise<void> {
     if (!this.community) return;
+    const community = this.community;
     const user = await this.session.user().catch(() => null);
-    const request = this.vesk.RaBeneficiariesRegistered(user?.user_id, this.community);
-    const outcome = await userRequest(this.dialogs, 'Getting information...', request);
-    if (outcome) this.rows.set(Array.isArray(outcome.reply) ? outcome.reply : []);
+    const replies = await this.loads.run({
+      loading: 'Getting information...',
+      requests: [() => this.vesk.RaBeneficiariesRegistered(user?.user_id, community)],
+    });
+    if (replies) this.rows.set(replies[0] as RegisteredBeneficiaryItem[]);
   }
 }

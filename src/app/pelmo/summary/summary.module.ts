@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../shared/shared.module';
+import { SummaryPageRoutingModule } from './summary-routing.module';
+import { SummaryPage } from './summary.page';
+
+@NgModule({
+  imports: [SharedModule, SummaryPageRoutingModule],
+  declarations: [SummaryPage],
+})
+export class SummaryPageModule {}
