@@ -17,12 +17,11 @@ import {
   sentTo,
   settled,
   shot,
-  shownPopover,
   today,
   withoutAnimations,
 } from './driver';
 import { expect, test } from './fixtures';
-import { BAD_NAVIGATION, captured, captureHere, HERE, hub, HUB, LAKESIDE, nextWithData, openEntry, openFormsHub, title, UPLOAD_FAILED } from './supervision';
+import { BAD_NAVIGATION, captured, captureHere, HERE, HUB, LAKESIDE, loadLakeside, nextWithData, openEntry, openFormsHub, title, UPLOAD_FAILED } from './supervision';
 
 const A2 = 'SMC ONLY FORM A2 CAREGIVER ASSESSMENT (DISTRICT/SUBDISTRICT SUPERVISORS)';
 const RAPID = 'SMC ONLY RAPID ASSESSMENT FORM(NATIONAL/REGIONAL SUPERVISORS)';
@@ -86,16 +85,7 @@ test.describe('with the position emulated', () => {
     const logged: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
     await loginOnto(page, 'supervisor9', HUB);
-    await hub(page).locator('[data-test=menu-button]').click();
-    await shownPopover(page).locator('ion-item', { hasText: 'Load data' }).click();
-    await answer(page, page.locator('[data-test=region]'), 'Northern Savannah');
-    await answer(page, page.locator('ion-radio-group'), 'Lakeside');
-    await activePage(page).getByRole('button', { name: 'Load communities' }).click();
-    await answerAlert(page, '3 communities have been stored on device', 'OK');
-    expect(await readStore(page, 'ras')).toEqual(LAKESIDE.ras);
-    await activePage(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(new RegExp(`/${HUB}$`));
-    await settled(page);
+    await loadLakeside(page);
 
     await openFormsHub(page);
     await openEntry(page, A2, 'national-dravo-smc-only-rapid-capture-location');

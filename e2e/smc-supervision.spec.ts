@@ -17,13 +17,12 @@ import {
   sentTo,
   settled,
   shot,
-  shownPopover,
   slide,
   today,
   writeStore,
 } from './driver';
 import { expect, test } from './fixtures';
-import { BAD_NAVIGATION, captured, captureHere, entries, HERE, hub, HUB, LAKESIDE, nextWithData, openEntry, openFormsHub, title, UPLOAD_FAILED } from './supervision';
+import { BAD_NAVIGATION, captured, captureHere, entries, HERE, HUB, LAKESIDE, loadLakeside, nextWithData, openEntry, openFormsHub, title, UPLOAD_FAILED } from './supervision';
 
 const A1 = 'Form A1(ALL SMC SUPERVISORS)';
 const A2 = 'SMC ONLY FORM A2 CAREGIVER ASSESSMENT (DISTRICT/SUBDISTRICT SUPERVISORS)';
@@ -187,16 +186,7 @@ test.describe('with the position emulated', () => {
 
   test('Form A3 after "Load Data": communities follow the subdistrict by value, a change asks again, the slider left alone stores 0', async ({ page }) => {
     await loginOnto(page, 'supervisor9', HUB);
-    await hub(page).locator('[data-test=menu-button]').click();
-    await shownPopover(page).locator('ion-item', { hasText: 'Load data' }).click();
-    await answer(page, page.locator('[data-test=region]'), 'Northern Savannah');
-    await answer(page, page.locator('ion-radio-group'), 'Lakeside');
-    await activePage(page).getByRole('button', { name: 'Load communities' }).click();
-    await answerAlert(page, '3 communities have been stored on device', 'OK');
-    expect(await readStore(page, 'communities')).toEqual(LAKESIDE.communities);
-    await activePage(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(new RegExp(`/${HUB}$`));
-    await settled(page);
+    await loadLakeside(page);
 
     await openFormsHub(page);
     await openEntry(page, A3, 'national-dravo-forma3-capture-location');

@@ -2,7 +2,7 @@
 // form, and what "Next" hands on from it.
 import { Page } from '@playwright/test';
 
-import { activePage, expectDisabled, footerButton, settled } from './driver';
+import { activePage, answer, answerAlert, expectDisabled, footerButton, readStore, settled, shownPopover } from './driver';
 import { expect } from './fixtures';
 
 export const HERE = { latitude: 5.6, longitude: -0.19, accuracy: 12 };
@@ -70,5 +70,19 @@ export async function nextWithData(page: Page, next: string): Promise<void> {
   await footerButton(page, 'Next').click();
   await expect(page).toHaveURL(new RegExp(`/${next}\\?data=`));
   expect(new URL(page.url()).searchParams.get('data')).toBe('{"longitude":-0.19,"latitude":5.6,"accuracy":12}');
+  await settled(page);
+}
+
+/** "Load data" from the intervention hub's menu for the Lakeside district, then back to the hub. */
+export async function loadLakeside(page: Page): Promise<void> {
+  await hub(page).locator('[data-test=menu-button]').click();
+  await shownPopover(page).locator('ion-item', { hasText: 'Load data' }).click();
+  await answer(page, page.locator('[data-test=region]'), 'Northern Savannah');
+  await answer(page, page.locator('ion-radio-group'), 'Lakeside');
+  await activePage(page).getByRole('button', { name: 'Load communities' }).click();
+  await answerAlert(page, '3 communities have been stored on device', 'OK');
+  for (const key of ['subdistricts', 'communities', 'ras'] as const) expect(await readStore(page, key)).toEqual(LAKESIDE[key]);
+  await activePage(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(new RegExp(`/${HUB}$`));
   await settled(page);
 }

@@ -161,7 +161,9 @@ describe('the question engine over a table', () => {
     expect(changed.questions.filter((q) => q.readonly).map((q) => q.label)).toEqual(['Why no net?', 'Notes']);
     expect(changed.flags).toEqual(['ask_note', 'extra']);
     expect(TABLE.questions).toHaveLength(7);
-    expect(() => variantOf(TABLE, { add: [{ after: 'missing', rows: [] }] })).toThrow();
+    for (const mistaken of [{ add: [{ after: 'missing', rows: [] }] }, { drop: ['missing'] }, { change: { missing: { label: 'x' } } }]) {
+      expect(() => variantOf(TABLE, mistaken)).toThrow(/missing/);
+    }
   });
 
   it('runs several rules on one answer together', () => {

@@ -200,9 +200,15 @@ export interface TableChanges {
   flags?: readonly string[];
 }
 
-/** A table with changes made one after another, each on what the one before it made. */
+/**
+ * A table with changes made one after another, each on what the one before it made. A change
+ * that names a row the table lacks is a mistake of the table, and fails at once.
+ */
 export function variantOf(table: FormTable, ...changes: readonly TableChanges[]): FormTable {
   return changes.reduce<FormTable>((t, c) => {
+    const named = [...(c.drop ?? []), ...Object.keys(c.change ?? {}), ...(c.add ?? []).map((a) => a.after)];
+    const missing = named.find((key) => !t.questions.some((q) => q.key === key));
+    if (missing) throw new Error(`no row ${missing} to change`);
     let rows = t.questions.filter((q) => !c.drop?.includes(q.key));
     rows = rows.map((q) => {
       const change = c.change?.[q.key];

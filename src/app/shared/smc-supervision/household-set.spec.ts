@@ -5,12 +5,10 @@ import { NET_PRESETS } from './household-set';
 import {
   FULL_SET,
   PMD_SMC_RAPID_EDIT,
-  SMC_ONLY_A2_EDIT,
   SMC_ONLY_A2_STEP,
   SMC_ONLY_RAPID_EDIT,
   SMC_ONLY_RAPID_STEP,
   SMC_PMD_A2,
-  SMC_PMD_A2_EDIT,
 } from './household-variants';
 
 type Step = [key: string, value: unknown];
