@@ -2,7 +2,7 @@
 // the login context and the supervisors' reference lists stored. A screen added to the route
 // table is checked by this file without any change to it.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Page } from '@playwright/test';
@@ -39,15 +39,29 @@ const USER_OF_FOLDER: [RegExp, string | null][] = [
   [/^home\//, 'ra'],
 ];
 
-/** The routed paths, with the folder each loads from, in the route table's order. */
+const LAZY_ROUTE = /path: '([^']+)',\s*loadChildren:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g;
+
+/**
+ * The routed paths, with the folder each loads from, in the route table's order; a screen
+ * served beneath another's route follows it.
+ */
 function routedScreens(): { path: string; folder: string }[] {
-  const table = readFileSync(join(__dirname, '../src/app/app-routing.module.ts'), 'utf8');
+  const app = join(__dirname, '../src/app');
+  const table = readFileSync(join(app, 'app-routing.module.ts'), 'utf8');
   const folders = new Map<string, string>();
-  for (const m of table.matchAll(/path: '([^']+)',\s*loadChildren:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g)) {
+  for (const m of table.matchAll(LAZY_ROUTE)) {
     if (!folders.has(m[1])) folders.set(m[1], m[2]);
   }
   // A path listed twice opens its first entry, once.
-  return [...new Set(SCREEN_ORDER)].filter((path) => folders.has(path)).map((path) => ({ path, folder: folders.get(path)! }));
+  return [...new Set(SCREEN_ORDER)].filter((path) => folders.has(path)).flatMap((path) => {
+    const module = folders.get(path)!;
+    const routing = join(app, module.replace(/\.module$/, '-routing.module.ts'));
+    const beneath = [...readFileSync(routing, 'utf8').matchAll(LAZY_ROUTE)].map((m) => ({
+      path: `${path}/${m[1]}`,
+      folder: join(dirname(module), m[2]),
+    }));
+    return [{ path, folder: module }, ...beneath];
+  });
 }
 
 const routed = new Set(routedScreens().map((s) => s.path));
@@ -216,6 +230,20 @@ test.describe('accessibility', () => {
     await page.waitForTimeout(300);
     findings = await check(page, 'save prompt');
     expect(findings, report('save prompt', findings)).toEqual([]);
+  });
+
+  test('an open multiple choice', async ({ page, request }) => {
+    const pending = inFlight(page);
+    const data = encodeURIComponent(JSON.stringify({ longitude: -0.19, latitude: 5.6, accuracy: 12 }));
+    await openAs(page, request, 'supervisor9', 'national-dravo-forma2-capture-location');
+    await openInApp(page, `/national-dravo-forma2-volunteer-demographics?data=${data}`);
+    await quiet(page, pending);
+    await answer(page, 'Has the volunteer taken part in any PMD campaign before', 'Yes');
+    await activePage(page).locator('[data-test=q-when_take_apart]').click();
+    await expect(page.locator('ion-alert .alert-checkbox-button').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    const findings = await check(page, 'open multiple choice');
+    expect(findings, report('open multiple choice', findings)).toEqual([]);
   });
 
   test('an open hub menu, then a date picker', async ({ page, request }) => {

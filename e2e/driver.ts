@@ -60,6 +60,16 @@ export async function expectDisabled(button: Locator, disabled = true): Promise<
   else await expect(button).not.toHaveAttribute('aria-disabled', 'true');
 }
 
+/**
+ * Opens the toolkit's sheets, dialogs and screens without their slide and fade, for a test
+ * that walks a long form: the same screens, without waiting for each to move in and out.
+ */
+export async function withoutAnimations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { Ionic: { config: Record<string, unknown> } }).Ionic = { config: { animated: false } };
+  });
+}
+
 /** Saves a picture of the screen under e2e/screenshots/; workers write side by side. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -164,14 +174,35 @@ function exactly(text: string): RegExp {
 }
 
 /**
- * Answers a question whatever its kind, read from the screen: the option's text for a select
- * or radio question, YYYY-MM-DD for a date, the text for an input, true or false for a checkbox.
+ * Ticks exactly the options of these texts in the dialog of a multiple choice, and confirms.
  */
-export async function answer(page: Page, q: QuestionRef, value: string | boolean): Promise<void> {
+async function tick(page: Page, select: Locator, texts: readonly string[]): Promise<void> {
+  await select.click();
+  const dialog = page.locator('ion-alert.select-alert:not(.overlay-hidden)');
+  await expect(dialog).toBeVisible();
+  const wanted = texts.map((t) => t.trim());
+  for (const box of await dialog.locator('button.alert-checkbox-button').all()) {
+    const label = (await box.locator('.alert-checkbox-label').innerText()).trim();
+    const checked = (await box.getAttribute('aria-checked')) === 'true';
+    if (checked !== wanted.includes(label)) await box.click();
+  }
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * Answers a question whatever its kind, read from the screen: the option's text for a select
+ * or radio question (the texts of the options to tick for a multiple choice), YYYY-MM-DD for a
+ * date, the text for an input, true or false for a checkbox.
+ */
+export async function answer(page: Page, q: QuestionRef, value: string | boolean | readonly string[]): Promise<void> {
   const { kind, target } = await controlOf(question(page, q));
   const text = String(value);
   switch (kind) {
     case 'select': {
+      if (await target.evaluate((el) => (el as HTMLElement & { multiple?: boolean }).multiple === true)) {
+        return tick(page, target, typeof value === 'object' ? value : [text]);
+      }
       await target.click();
       const sheet = page.locator('ion-action-sheet');
       await sheet.locator('.select-interface-option', { hasText: exactly(text) }).click();

@@ -17,79 +17,17 @@ import {
   sentTo,
   settled,
   shot,
-  shownPopover,
   slide,
   today,
   writeStore,
 } from './driver';
 import { expect, test } from './fixtures';
-
-const HERE = { latitude: 5.6, longitude: -0.19, accuracy: 12 };
-const HUB = 'district-overview';
-const UPLOAD_FAILED = 'The records were not sent. They stay on the phone; please try again later.';
-const BAD_NAVIGATION = 'This screen was opened without the details it needs.';
+import { BAD_NAVIGATION, captured, captureHere, entries, HERE, HUB, LAKESIDE, loadLakeside, nextWithData, openEntry, openFormsHub, title, UPLOAD_FAILED } from './supervision';
 
 const A1 = 'Form A1(ALL SMC SUPERVISORS)';
 const A2 = 'SMC ONLY FORM A2 CAREGIVER ASSESSMENT (DISTRICT/SUBDISTRICT SUPERVISORS)';
 const A3 = 'Form A3 VOLUNTEER ASSESSMENT (DISTRICT/SUBDISTRICT SUPERVISORS)';
 const RAPID = 'SMC ONLY RAPID ASSESSMENT FORM(NATIONAL/REGIONAL SUPERVISORS)';
-
-/** What "Load Data" stores for the Lakeside district, as the stand-in API sends it. */
-const LAKESIDE = {
-  districts: [
-    { id: 11, district: 'Lakeside' },
-    { id: 12, district: 'Hillcrest' },
-  ],
-  subdistricts: [
-    { id: 111, subdistrict: 'Lakeside East' },
-    { id: 112, subdistrict: 'Lakeside West' },
-  ],
-  communities: [
-    { id: 1001, community: 'Abomara', subdistrict_id: 111 },
-    { id: 1002, community: 'Danvale', subdistrict_id: '111' },
-    { id: 1003, community: 'Oyaroko', subdistrict_id: '112' },
-  ],
-};
-
-const hub = (page: Page) => page.locator(`app-${HUB}:not(.ion-page-hidden)`);
-const title = (page: Page) => activePage(page).locator('ion-title');
-const captured = (page: Page, which: 'latitude' | 'longitude' | 'accuracy') => activePage(page).locator(`[data-test=${which}] input`);
-const entries = (page: Page) => activePage(page).locator('[data-test^="card-"]');
-
-/** The forms hub, from the intervention hub's SMC card. */
-async function openFormsHub(page: Page): Promise<void> {
-  await hub(page).locator('[data-test=module-card]', { hasText: 'SMC' }).click();
-  await expect(page).toHaveURL(/\/national-dravo-forms-overview$/);
-  await settled(page);
-}
-
-async function openEntry(page: Page, text: string, path: string): Promise<void> {
-  await entries(page).filter({ hasText: text }).first().click();
-  await expect(page).toHaveURL(new RegExp(`/${path}(\\?|$)`));
-  await settled(page);
-}
-
-/** "Next" waits for the fix; "Get Location" shows it. */
-async function captureHere(page: Page): Promise<void> {
-  await expect(title(page)).toHaveText('Capture Location');
-  await expect(captured(page, 'latitude')).toHaveValue('0');
-  await expect(captured(page, 'accuracy')).toHaveValue('');
-  await expectDisabled(footerButton(page, 'Next'));
-  await activePage(page).locator('[data-test=get-location]').click();
-  await expect(captured(page, 'accuracy')).toHaveValue('12');
-  await expect(captured(page, 'latitude')).toHaveValue('5.6');
-  await expect(captured(page, 'longitude')).toHaveValue('-0.19');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectDisabled(footerButton(page, 'Next'), false);
-}
-
-/** "Next" opens the questions with exactly the fix shown. */
-async function nextWithData(page: Page, next: string): Promise<void> {
-  await footerButton(page, 'Next').click();
-  await expect(page).toHaveURL(new RegExp(`/${next}\\?data=`));
-  expect(new URL(page.url()).searchParams.get('data')).toBe('{"longitude":-0.19,"latitude":5.6,"accuracy":12}');
-  await settled(page);
-}
 
 /** "Next", "OK", and the national success screen's "DONE" back to the intervention hub. */
 async function saveAndFinish(page: Page, shotName?: string): Promise<void> {
@@ -248,16 +186,7 @@ test.describe('with the position emulated', () => {
 
   test('Form A3 after "Load Data": communities follow the subdistrict by value, a change asks again, the slider left alone stores 0', async ({ page }) => {
     await loginOnto(page, 'supervisor9', HUB);
-    await hub(page).locator('[data-test=menu-button]').click();
-    await shownPopover(page).locator('ion-item', { hasText: 'Load data' }).click();
-    await answer(page, page.locator('[data-test=region]'), 'Northern Savannah');
-    await answer(page, page.locator('ion-radio-group'), 'Lakeside');
-    await activePage(page).getByRole('button', { name: 'Load communities' }).click();
-    await answerAlert(page, '3 communities have been stored on device', 'OK');
-    expect(await readStore(page, 'communities')).toEqual(LAKESIDE.communities);
-    await activePage(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(new RegExp(`/${HUB}$`));
-    await settled(page);
+    await loadLakeside(page);
 
     await openFormsHub(page);
     await openEntry(page, A3, 'national-dravo-forma3-capture-location');
@@ -399,6 +328,7 @@ test.describe('uploads from the lists', () => {
     ['national-dravo-form-a3-list', 'form-a3', '/api/vesk/ra/synchronize-form-a3'],
     ['national-rapid-only-list', 'smc-form-rapid', '/api/vesk/ra/synchronize-form-pmd-smc-rapid'],
     ['national-dravo-form-a2-list', 'form-a2', '/api/vesk/ra/synchronize-form-a2'],
+    ['national-dravo-pmd-smc-rapid-list', 'pmd-smc-form-rapid', '/api/vesk/ra/synchronize-form-pmd-smc-rapid'],
   ];
 
   for (const [list, key, path] of members) {

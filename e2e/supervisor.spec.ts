@@ -107,7 +107,7 @@ test.describe('reference loading', () => {
       { id: 111, subdistrict: 'Lakeside East' },
       { id: 112, subdistrict: 'Lakeside West' },
     ]);
-    expect(await readStore<unknown[]>(page, 'ras')).toHaveLength(2);
+    expect(await readStore<unknown[]>(page, 'ras')).toHaveLength(4);
     expect(await readStore<unknown[]>(page, 'communities')).toHaveLength(3);
     expect(await readStore<unknown[]>(page, 'districts')).toHaveLength(2);
   });
@@ -151,7 +151,7 @@ test.describe('reference loading', () => {
     await shot(page, 'subdistrict-load-comunities');
     await page.getByRole('button', { name: 'Load communities' }).click();
     await expect(alertWith(page, '3 communities have been stored on device')).toBeVisible();
-    expect(await readStore<unknown[]>(page, 'ras')).toHaveLength(2);
+    expect(await readStore<unknown[]>(page, 'ras')).toHaveLength(4);
     expect(await readStore(page, 'subdistricts')).toEqual([{ id: 9, subdistrict: 'Kept' }]);
     const paths = (await stubRequests(request)).map((r) => r.path + r.query);
     expect(paths).toContain('/api/display-ra-list?district=11');

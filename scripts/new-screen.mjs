@@ -5,9 +5,12 @@
 //
 // The route must be in src/app/screen-order.ts, which fixes where each screen stands in the table.
 // A path the order lists twice gets a second entry, for a second folder, at its second place:
-// the entry made first takes the first place.
+// the entry made first takes the first place. A screen made inside another screen's folder is
+// served beneath that screen's route instead (`national/pmd-smc-rapid-capture-location`): its
+// entry goes into the enclosing screen's own routing, after the entries already there, and not
+// into the route table.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,10 +34,12 @@ const route = target.split('/').pop();
 const folder = join(app, target);
 if (existsSync(folder)) fail(`${relative(root, folder)} already exists`);
 
+const enclosing = join(dirname(folder), `${basename(dirname(folder))}-routing.module.ts`);
+const nested = existsSync(enclosing);
 const order = [...readFileSync(join(app, 'screen-order.ts'), 'utf8').matchAll(/'([^']+)'/g)].map((m) => m[1]);
 /** The places of a path in the order, in turn. */
 const placesOf = (path) => order.flatMap((p, i) => (p === path ? [i] : []));
-if (!placesOf(route).length) fail(`${route} is not in src/app/screen-order.ts`);
+if (!placesOf(route).length && !nested) fail(`${route} is not in src/app/screen-order.ts`);
 
 const pascal = route
   .split('-')
@@ -85,6 +90,23 @@ export class ${page}RoutingModule {}
 `,
 };
 if (flag('scss')) files[`${route}.page.scss`] = '';
+
+if (nested) {
+  const parent = readFileSync(enclosing, 'utf8');
+  const list = parent.match(/const routes: Routes = \[([\s\S]*?)\];/);
+  if (!list) fail(`${relative(root, enclosing)} has an unexpected shape`);
+  if (new RegExp(`path: '${route}'`).test(list[1])) fail(`${route} is routed beneath ${basename(dirname(folder))} already`);
+  const child = `{
+    path: '${route}',
+    loadChildren: () => import('./${route}/${route}.module').then((m) => m.${page}Module),
+  }`;
+  const routes = `const routes: Routes = [\n  ${list[1].trim().replace(/,$/, '')},\n  ${child},\n];`;
+  mkdirSync(folder, { recursive: true });
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
+  writeFileSync(enclosing, parent.replace(list[0], routes));
+  console.log(`new-screen: ${relative(root, folder)} (${page}), routed beneath /${basename(dirname(folder))} at ${route}`);
+  process.exit(0);
+}
 
 // The entry goes before the first entry that stands after it in the order.
 const table = join(app, 'app-routing.module.ts');

@@ -72,10 +72,13 @@ export const districtCommunities = {
   22: [],
 };
 
+/** A district's registration assistants and volunteers; some carry their subdistrict's id as text. */
 export const ras = {
   11: [
     { id: 107, full_name: 'Kwame Addo', subdistrict_id: 111 },
+    { id: 108, full_name: 'Esi Badu', subdistrict_id: '111' },
     { id: 131, full_name: 'Afua Nyarko', subdistrict_id: 112 },
+    { id: 134, full_name: 'Yaw Donkor', subdistrict_id: '112' },
   ],
   12: [{ id: 132, full_name: 'Kobby Manu', subdistrict_id: 121 }],
   21: [{ id: 133, full_name: 'Selasi Agbo', subdistrict_id: 211 }],

@@ -684,16 +684,92 @@ export const routes: Routes = [
     loadChildren: () => import('./subdistrict/vesk/subdistrict-vesk-form-a-success/subdistrict-vesk-form-a-success.module').then((m) => m.SubdistrictVeskFormASuccessPageModule),
   },
   {
+    path: 'district-rapid-smc-pmd-capture-location',
+    loadChildren: () => import('./district/smc/district-rapid-smc-pmd-capture-location/district-rapid-smc-pmd-capture-location.module').then((m) => m.DistrictRapidSmcPmdCaptureLocationPageModule),
+  },
+  {
+    path: 'district-rapid-smc-pmd-volunteer-demographics',
+    loadChildren: () => import('./district/smc/district-rapid-smc-pmd-volunteer-demographics/district-rapid-smc-pmd-volunteer-demographics.module').then((m) => m.DistrictRapidSmcPmdVolunteerDemographicsPageModule),
+  },
+  {
+    path: 'district-rapid-smc-pmd-volunteer-household-awareness',
+    loadChildren: () => import('./district/smc/district-rapid-smc-pmd-volunteer-household-awareness/district-rapid-smc-pmd-volunteer-household-awareness.module').then((m) => m.DistrictRapidSmcPmdVolunteerHouseholdAwarenessPageModule),
+  },
+  {
+    path: 'district-smc-form-a2-edit-forms',
+    loadChildren: () => import('./district/smc/district-smc-form-a2-edit-forms/district-smc-form-a2-edit-forms.module').then((m) => m.DistrictSmcFormA2EditFormsPageModule),
+  },
+  {
+    path: 'national',
+    loadChildren: () => import('./national/dravo/national/national.module').then((m) => m.NationalPageModule),
+  },
+  {
     path: 'national-dravo-form-a2-list',
     loadChildren: () => import('./national/dravo/national-dravo-form-a2-list/national-dravo-form-a2-list.module').then((m) => m.NationalDravoFormA2ListPageModule),
+  },
+  {
+    path: 'national-dravo-forma2-capture-location',
+    loadChildren: () => import('./national/dravo/national-dravo-forma2-capture-location/national-dravo-forma2-capture-location.module').then((m) => m.NationalDravoForma2CaptureLocationPageModule),
+  },
+  {
+    path: 'national-dravo-forma2-subsequent-form',
+    loadChildren: () => import('./national/dravo/national-dravo-forma2-subsequent-form/national-dravo-forma2-subsequent-form.module').then((m) => m.NationalDravoForma2SubsequentFormPageModule),
+  },
+  {
+    path: 'national-dravo-forma2-volunteer-demographics',
+    loadChildren: () => import('./national/national-dravo-forma2-volunteer-demographics/national-dravo-forma2-volunteer-demographics.module').then((m) => m.NationalDravoForma2VolunteerDemographicsPageModule),
+  },
+  {
+    path: 'national-dravo-pmd-smc-rapid-edit',
+    loadChildren: () => import('./national/dravo/national-dravo-pmd-smc-rapid-edit/national-dravo-pmd-smc-rapid-edit.module').then((m) => m.NationalDravoPmdSmcRapidEditPageModule),
+  },
+  {
+    path: 'national-dravo-pmd-smc-rapid-list',
+    loadChildren: () => import('./national/dravo/national-dravo-pmd-smc-rapid-list/national-dravo-pmd-smc-rapid-list.module').then((m) => m.NationalDravoPmdSmcRapidListPageModule),
+  },
+  {
+    path: 'national-dravo-smc-only-rapid-capture-location',
+    loadChildren: () => import('./national/dravo/national-dravo-smc-only-rapid-capture-location/national-dravo-smc-only-rapid-capture-location.module').then((m) => m.NationalDravoSmcOnlyRapidCaptureLocationPageModule),
+  },
+  {
+    path: 'national-dravo-smc-only-rapid-edit',
+    loadChildren: () => import('./national/dravo/national-dravo-smc-only-rapid-edit/national-dravo-smc-only-rapid-edit.module').then((m) => m.NationalDravoSmcOnlyRapidEditPageModule),
+  },
+  {
+    path: 'national-dravo-smc-only-rapid-subsequent-form',
+    loadChildren: () => import('./national/dravo/national-dravo-smc-only-rapid-subsequent-form/national-dravo-smc-only-rapid-subsequent-form.module').then((m) => m.NationalDravoSmcOnlyRapidSubsequentFormPageModule),
+  },
+  {
+    path: 'national-dravo-smc-only-volunteer-demographics',
+    loadChildren: () => import('./national/dravo/national-dravo-smc-only-volunteer-demographics/national-dravo-smc-only-volunteer-demographics.module').then((m) => m.NationalDravoSmcOnlyVolunteerDemographicsPageModule),
   },
   {
     path: 'national-form-a-smc-only-list',
     loadChildren: () => import('./national/dravo/national-form-a-smc-only-list/national-form-a-smc-only-list.module').then((m) => m.NationalFormASmcOnlyListPageModule),
   },
   {
+    path: 'national-form-a-smc-only-list-edit',
+    loadChildren: () => import('./national/dravo/national-form-a-smc-only-list-edit/national-form-a-smc-only-list-edit.module').then((m) => m.NationalFormASmcOnlyListEditPageModule),
+  },
+  {
+    path: 'national-rapid-only-edit',
+    loadChildren: () => import('./national/dravo/national-rapid-only-edit/national-rapid-only-edit.module').then((m) => m.NationalRapidOnlyEditPageModule),
+  },
+  {
     path: 'national-rapid-only-list',
     loadChildren: () => import('./national/dravo/national-rapid-only-list/national-rapid-only-list.module').then((m) => m.NationalRapidOnlyListPageModule),
+  },
+  {
+    path: 'national-smc-only-capture-location',
+    loadChildren: () => import('./national/dravo/national-smc-only-capture-location/national-smc-only-capture-location.module').then((m) => m.NationalSmcOnlyCaptureLocationPageModule),
+  },
+  {
+    path: 'national-smc-only-subsequent',
+    loadChildren: () => import('./national/dravo/national-smc-only-subsequent/national-smc-only-subsequent.module').then((m) => m.NationalSmcOnlySubsequentPageModule),
+  },
+  {
+    path: 'national-smc-only-volunteer-demographics',
+    loadChildren: () => import('./national/dravo/national-smc-only-volunteer-demographics/national-smc-only-volunteer-demographics.module').then((m) => m.NationalSmcOnlyVolunteerDemographicsPageModule),
   },
 ];
 

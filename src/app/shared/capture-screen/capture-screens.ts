@@ -13,7 +13,7 @@ export interface CaptureScreen {
   next: string;
 }
 
-/** The first screen of each supervisory form. */
+/** The first screen of each supervisory form (the caregiver and rapid assessments have theirs in `smc-supervision/assessments.ts`). */
 export const CAPTURE_SCREENS: readonly CaptureScreen[] = [
   {
     route: 'national-forma1-capture-location',
@@ -36,6 +36,15 @@ export const CAPTURE_SCREENS: readonly CaptureScreen[] = [
     ],
     footer: 'Next',
     next: '/national-dravo-forma3-subsequent-form',
+  },
+  {
+    // A rapid assessment begun beneath `national` and never continued: no route serves its next path.
+    route: 'national/pmd-smc-rapid-capture-location',
+    mode: CaptureModes.continuous,
+    layout: CaptureLayouts.accuracyRequired,
+    headings: [],
+    footer: 'Next',
+    next: '/pmd-smc-rapid-volunteer-demographic',
   },
 ];
 

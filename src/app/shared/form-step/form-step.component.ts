@@ -11,7 +11,7 @@ import { AreaList, FormLists } from '../households/form-lists';
 import { Answers, FormTable } from '../question-form/question';
 import { QuestionForm } from '../question-form/question-form';
 
-/** The last step of a form opened with `data`: its questions, and the store it appends to. */
+/** A step of a form opened with `data`: its questions, and the store it appends to or the step it hands on to. */
 export interface FormStep {
   title: string;
   table: FormTable;
@@ -23,14 +23,20 @@ export interface FormStep {
   initial?: Answers;
   /** The reference lists its choices come from. */
   lists?: readonly AreaList[];
-  save: { store: StoreKey; successRoute: string };
+  /**
+   * The last step appends the record to its store, then opens the success screen; a step
+   * within the form hands the record on in `data` to the next one, without a prompt.
+   */
+  end: { store: StoreKey; successRoute: string } | { next: string };
 }
 
 /**
- * The last step of a form: the record handed on, the stamps and the user taken when the
- * screen opens, the questions, and on "OK" of "Do you want to proceed?" the record appended
- * to its store; the success screen opens once it is on the phone. The record holds the fields
- * handed on, the stamps and the answers given, nothing for a question never answered.
+ * A step of a form: the record handed on, the questions, and on the footer button either the
+ * record handed on to the next step, or (the last step) the stamps and the user taken when the
+ * screen opened and, on "OK" of "Do you want to proceed?", the record appended to its store;
+ * the success screen opens once it is on the phone. The record holds the fields handed on, the
+ * stamps, what the screen set when it opened and the answers given, nothing for a question
+ * never answered.
  */
 @Component({
   selector: 'app-form-step',
@@ -75,16 +81,29 @@ export class FormStepComponent implements OnInit {
 
   save(): Promise<boolean> {
     const given = this.given;
-    const { store, successRoute } = this.step.save;
+    const end = this.step.end;
+    if ('next' in end) return this.handOn(end.next);
+    const { store, successRoute } = end;
     return this.saving.save({
       ready: given !== null && this.form.valid,
       write: ({ stamps }) => {
         const { time, actual_date_created, user_id } = stamps;
-        const answers = this.form.pick(this.form.questions.map((q) => q.key));
-        const record = { ...given, ...withValues({ time, actual_date_created, user_id }), ...answers };
+        const record = { ...given, ...withValues({ time, actual_date_created, user_id }), ...this.answers() };
         return { write: { append: store, record }, result: undefined };
       },
       then: () => this.router.navigateByUrl(successRoute),
     });
+  }
+
+  /** The record so far, to the next step; this screen stays below it, with its answers. */
+  private async handOn(next: string): Promise<boolean> {
+    if (this.given === null || !this.form.valid) return false;
+    const record = { ...this.given, ...this.answers() };
+    return this.router.navigate([next], { queryParams: { data: JSON.stringify(record) } });
+  }
+
+  /** What the screen holds besides what was handed on, the questions' answers in their order; never a show flag. */
+  private answers() {
+    return this.form.snapshot(this.form.questions.map((q) => q.key));
   }
 }

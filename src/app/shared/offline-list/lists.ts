@@ -151,6 +151,13 @@ export const SUPERVISORY_LISTS: readonly SupervisoryListRow[] = [
   { route: 'national-dravo-form-a3-list', title: 'Form A3 Offline List', store: Keys.formA3, upload: 'syncFormA3', edit: '/district-smc-form-a3-edit-forms' },
   { route: 'national-rapid-only-list', title: 'RAPID ASS SMC ONLY', store: Keys.smcRapid, upload: 'syncFormPmdsmc', edit: '/national-rapid-only-edit' },
   { route: 'national-dravo-form-a2-list', title: 'Form A2 Offline List', store: Keys.formA2, upload: 'syncFormA2', edit: '/district-smc-form-a2-edit-forms' },
+  {
+    route: 'national-dravo-pmd-smc-rapid-list',
+    title: 'PMD/SMC Rapid Assessment Offline List',
+    store: Keys.pmdSmcRapid,
+    upload: 'syncFormPmdsmc',
+    edit: '/national-dravo-pmd-smc-rapid-edit',
+  },
 ];
 
 /** The list at a route of the supervisory lists, uploading through the net campaign's client. */

@@ -118,6 +118,11 @@ const READONLY_CHOICE = `
   </ion-item>
 `;
 
+/**
+ * One choice in a sheet headed by the question; or, for a multiple choice, several in a
+ * dialog of check boxes headed by it, the answer the array of the ticked options' values (a
+ * stored answer that is no array, a code for none, ticks nothing).
+ */
 @Component({
   selector: 'app-question-select',
   template: `
@@ -127,16 +132,18 @@ const READONLY_CHOICE = `
       <ion-item lines="full" [class.field-invalid]="qf.outlined(q.key)">
         <ion-select
           [label]="q.label"
-          interface="action-sheet"
+          [multiple]="multiple"
+          [interface]="multiple ? 'alert' : 'action-sheet'"
           [interfaceOptions]="{ header: q.label }"
           placeholder="Select"
           [compareWith]="sameValue"
-          [value]="value"
-          (ionChange)="answer($event.detail.value)"
+          [value]="multiple ? ticked : value"
+          (ionChange)="choose($event.detail.value)"
           (ionBlur)="touch()"
           [attr.data-test]="'q-' + q.key"
         >
-          @for (o of qf.options(q); track o.value) {
+          <!-- Two options of a question may share a code. -->
+          @for (o of qf.options(q); track $index) {
             <ion-select-option [value]="o.value">{{ o.label }}</ion-select-option>
           }
         </ion-select>
@@ -148,7 +155,21 @@ const READONLY_CHOICE = `
 export class QuestionSelectComponent extends QuestionControl {
   /** Stored ids may be numbers while the options carry text. */
   readonly sameValue = sameValue;
+
+  get multiple(): boolean {
+    return this.q.kind === 'multi';
+  }
+
+  get ticked(): readonly unknown[] {
+    return Array.isArray(this.value) ? this.value : NOTHING_TICKED;
+  }
+
+  choose(value: unknown): void {
+    this.answer(this.q.numeric && value !== null && value !== undefined ? Number(value) : value);
+  }
 }
+
+const NOTHING_TICKED: readonly unknown[] = [];
 
 @Component({
   selector: 'app-question-radio',
@@ -165,7 +186,7 @@ export class QuestionSelectComponent extends QuestionControl {
           (ionChange)="answer($event.detail.value)"
           [attr.data-test]="'q-' + q.key"
         >
-          @for (o of qf.options(q); track o.value) {
+          @for (o of qf.options(q); track $index) {
             <ion-item lines="none">
               <ion-radio [value]="o.value" justify="start" labelPlacement="end" (ionBlur)="touch()">
                 @if (o.picture) {
@@ -325,6 +346,7 @@ export class QuestionDateComponent extends QuestionControl {
 /** The field type of each kind of question. */
 export const FIELD_TYPES = {
   select: QuestionSelectComponent,
+  multi: QuestionSelectComponent,
   radio: QuestionRadioComponent,
   text: QuestionInputComponent,
   tel: QuestionInputComponent,

@@ -1,4 +1,4 @@
-import { Answers, clearsUnlisted, FormTable, holds, Question, QuestionOption, repeated, withRows, YES_NO } from './question';
+import { allRules, Answers, clearsUnlisted, FormTable, holds, Question, QuestionOption, repeated, variantOf, withRows, YES_NO } from './question';
 import { QuestionForm } from './question-form';
 
 /** A small table that uses every column of a question row. */
@@ -119,6 +119,58 @@ describe('the question engine over a table', () => {
     form.load({ has_net: '1', count: 4, kind: '9', note: 'torn' });
     expect(form.shown('note')).toBe(true);
     expect(form.snapshot()).toEqual({ has_net: '1', count: 4, kind: '9', note: 'torn' });
+  });
+
+  it('opens an entry whose governing question holds no answer as any other answer would, and by its load rule where it has one', () => {
+    const table: FormTable = {
+      flags: ['hide_why'],
+      questions: [
+        { key: 'ok', label: 'OK?', kind: 'select', options: YES_NO, onAnswer: { '1': { hide_why: true }, '*': { hide_why: false } } },
+        { key: 'why', label: 'Why not?', kind: 'text', showIf: (r) => r['hide_why'] === false },
+      ],
+    };
+    const form = new QuestionForm(table);
+    form.load({});
+    expect(form.shown('why')).toBe(true);
+    expect(form.snapshot()).toEqual({});
+    const loadsAsYes = new QuestionForm({ ...table, questions: withRows(table.questions, { ok: { onLoad: { '*': { hide_why: true } } } }) });
+    loadsAsYes.load({ ok: '2' });
+    expect(loadsAsYes.shown('why')).toBe(false);
+    loadsAsYes.answer('ok', '2');
+    expect(loadsAsYes.shown('why')).toBe(true);
+  });
+
+  it('asks a multiple choice until one option is ticked; a stored code in place of the ticks counts as answered', () => {
+    const q: Question = { key: 'years', label: 'Years', kind: 'multi', options: [{ value: '2019', label: '2019' }], checks: [{ required: true, message: 'required.' }] };
+    const form = new QuestionForm([q]);
+    form.answer('years', []);
+    expect(form.messages('years')).toEqual(['required.']);
+    form.answer('years', ['2019']);
+    expect(form.valid).toBe(true);
+    form.load({ years: 5 });
+    expect(form.valid).toBe(true);
+  });
+
+  it('makes a screen\'s variant of a table: rows left out, changed, added after another, each row changed, flags added', () => {
+    const changed = variantOf(
+      TABLE,
+      { drop: ['double', 'landmark'], change: { why_not: { label: 'Why no net?' }, note: (q) => ({ label: `${q.label}s` }) }, flags: ['extra'] },
+      { add: [{ after: 'has_net', rows: [{ key: 'seen', label: 'Seen?', kind: 'select', options: YES_NO }] }], each: (q) => (q.kind === 'text' ? { readonly: true } : undefined) },
+    );
+    expect(changed.questions.map((q) => q.key)).toEqual(['has_net', 'seen', 'why_not', 'count', 'kind', 'note']);
+    expect(changed.questions.filter((q) => q.readonly).map((q) => q.label)).toEqual(['Why no net?', 'Notes']);
+    expect(changed.flags).toEqual(['ask_note', 'extra']);
+    expect(TABLE.questions).toHaveLength(7);
+    for (const mistaken of [{ add: [{ after: 'missing', rows: [] }] }, { drop: ['missing'] }, { change: { missing: { label: 'x' } } }]) {
+      expect(() => variantOf(TABLE, mistaken)).toThrow(/missing/);
+    }
+  });
+
+  it('runs several rules on one answer together', () => {
+    const rule = allRules({ '1': { a: 1 }, '*': { a: 0 } }, (answer) => ({ b: answer }));
+    const form = new QuestionForm([{ key: 'q', label: 'Q', kind: 'text', onAnswer: rule }]);
+    form.answer('q', '1');
+    expect(form.snapshot()).toEqual({ q: '1', a: 1, b: '1' });
   });
 
   it('works out calculated values only from the fields they come from', () => {

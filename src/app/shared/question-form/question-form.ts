@@ -74,18 +74,23 @@ export class QuestionForm {
 
   /**
    * A stored entry, shown as it was saved: no rule writes a field, only the show flags follow
-   * its answers; the rules the table names in `rulesOnLoad` run once on the loaded answers,
-   * as if the user had just given them.
+   * its answers, rule by rule in the table's order. A question never answered counts as no
+   * answer, so its rule takes the way of any other answer. The rules the table names in
+   * `rulesOnLoad` run once on the loaded answers, as if the user had just given them.
    */
   load(entry: object): void {
     this.start(entry as Answers);
     const flags = this.flags;
     const onLoad = 'questions' in this.table ? (this.table.rulesOnLoad ?? []) : [];
     for (const q of this.questions) {
-      if (!q.onAnswer || !(q.key in this.record)) continue;
-      const writes = writesOf(q.onAnswer, this.record[q.key], this.record, this.context);
-      if (onLoad.includes(q.key)) Object.assign(this.record, writes);
-      else for (const f of flags) if (f in writes) this.record[f] = writes[f];
+      if (onLoad.includes(q.key)) {
+        if (q.onAnswer && q.key in this.record) Object.assign(this.record, writesOf(q.onAnswer, this.record[q.key], this.record, this.context));
+        continue;
+      }
+      const rule = q.onLoad ?? q.onAnswer;
+      if (!rule || !flags.length) continue;
+      const writes = writesOf(rule, this.record[q.key], this.record, this.context);
+      for (const f of flags) if (f in writes) this.record[f] = writes[f];
     }
     this.changed.next();
   }

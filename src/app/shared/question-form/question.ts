@@ -1,6 +1,7 @@
 import { numberValue, sameValue } from '../../core/values';
 
-export type QuestionKind = 'select' | 'radio' | 'text' | 'tel' | 'number' | 'date' | 'textarea' | 'range';
+/** `multi`: several choices, stored as the array of the chosen options' values. */
+export type QuestionKind = 'select' | 'multi' | 'radio' | 'text' | 'tel' | 'number' | 'date' | 'textarea' | 'range';
 
 export interface QuestionOption {
   value: string;
@@ -72,6 +73,13 @@ export interface Question {
   /** What an answer given by the user writes into other fields. */
   onAnswer?: AnswerRule;
   /**
+   * The rule whose show flags a stored entry opens with, where it is not `onAnswer` (a screen
+   * that opens as the full form would but answers by rules of its own).
+   */
+  onLoad?: AnswerRule;
+  /** A choice stored as the number of its code ("6" is stored 6). */
+  numeric?: true;
+  /**
    * A calculated value, worked out again when an answer changes one of the fields it is
    * `from`; `undefined` keeps the last one.
    */
@@ -111,8 +119,9 @@ export interface FormTable {
   readonly rulesOnLoad?: readonly string[];
 }
 
+/** No answer: nothing, an empty text, or no choice ticked. */
 export function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
+  return value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
 }
 
 /**
@@ -162,6 +171,11 @@ export function clearsUnlisted(dependent: string, list: string): AnswerRule {
   };
 }
 
+/** Several rules on one answer, their writes together (a later rule's write of a field wins). */
+export function allRules(...rules: AnswerRule[]): AnswerRule {
+  return (answer, record, context) => Object.assign({}, ...rules.map((r) => writesOf(r, answer, record, context)));
+}
+
 /** Shown while the record's `key` holds `code` (compared by value). */
 export function holds(key: string, code: unknown): (record: Answers) => boolean {
   return (r) => sameValue(r[key], code);
@@ -170,6 +184,45 @@ export function holds(key: string, code: unknown): (record: Answers) => boolean 
 /** A table with some rows changed: the edit of a form, or a screen that words a question its own way. */
 export function withRows(questions: readonly Question[], changes: Readonly<Record<string, Partial<Question>>>): Question[] {
   return questions.map((q) => (changes[q.key] ? { ...q, ...changes[q.key] } : q));
+}
+
+/** How one screen's form differs from the table it comes from. */
+export interface TableChanges {
+  /** Questions not asked. */
+  drop?: readonly string[];
+  /** Rows changed in place (a label, the options, a rule, the checks, when it shows). */
+  change?: Readonly<Record<string, Partial<Question> | ((q: Question) => Partial<Question>)>>;
+  /** New rows, each group right after the row of its key. */
+  add?: readonly { after: string; rows: readonly Question[] }[];
+  /** A change of every row, made after the others; undefined leaves the row as it is. */
+  each?: (q: Question, index: number, rows: readonly Question[]) => Partial<Question> | undefined;
+  /** Show flags of the new rules. */
+  flags?: readonly string[];
+}
+
+/**
+ * A table with changes made one after another, each on what the one before it made. A change
+ * that names a row the table lacks is a mistake of the table, and fails at once.
+ */
+export function variantOf(table: FormTable, ...changes: readonly TableChanges[]): FormTable {
+  return changes.reduce<FormTable>((t, c) => {
+    const named = [...(c.drop ?? []), ...Object.keys(c.change ?? {}), ...(c.add ?? []).map((a) => a.after)];
+    const missing = named.find((key) => !t.questions.some((q) => q.key === key));
+    if (missing) throw new Error(`no row ${missing} to change`);
+    let rows = t.questions.filter((q) => !c.drop?.includes(q.key));
+    rows = rows.map((q) => {
+      const change = c.change?.[q.key];
+      return change ? { ...q, ...(typeof change === 'function' ? change(q) : change) } : q;
+    });
+    for (const { after, rows: added } of c.add ?? []) {
+      const at = rows.findIndex((q) => q.key === after);
+      if (at < 0) throw new Error(`no row ${after} to add after`);
+      rows = [...rows.slice(0, at + 1), ...added, ...rows.slice(at + 1)];
+    }
+    const each = c.each;
+    if (each) rows = rows.map((q, i, all) => ({ ...q, ...each(q, i, all) }));
+    return { ...t, questions: rows, flags: [...(t.flags ?? []), ...(c.flags ?? [])] };
+  }, table);
 }
 
 /** Rows asked once per household or child: `{n}` in a key or label stands for each instance's name. */

@@ -18,6 +18,6 @@ export class NationalDravoForma1SubsequentFormPage {
     given: capturedKeys(captureScreen('national-forma1-capture-location').layout),
     button: 'Next',
     lists: ['districts', 'subdistricts'],
-    save: { store: Keys.formA1, successRoute: '/national-vesk-form-a-success' },
+    end: { store: Keys.formA1, successRoute: '/national-vesk-form-a-success' },
   };
 }

@@ -19,6 +19,6 @@ export class NationalDravoForma3SubsequentFormPage {
     button: 'Next',
     initial: { chv_performance: 0 },
     lists: ['subdistricts', 'communities'],
-    save: { store: Keys.formA3, successRoute: '/national-vesk-form-a-success' },
+    end: { store: Keys.formA3, successRoute: '/national-vesk-form-a-success' },
   };
 }

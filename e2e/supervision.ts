@@ -1,0 +1,88 @@
+// The roads of the SMC supervisors' forms: the forms hub, the capture screen that begins each
+// form, and what "Next" hands on from it.
+import { Page } from '@playwright/test';
+
+import { activePage, answer, answerAlert, expectDisabled, footerButton, readStore, settled, shownPopover } from './driver';
+import { expect } from './fixtures';
+
+export const HERE = { latitude: 5.6, longitude: -0.19, accuracy: 12 };
+export const HUB = 'district-overview';
+export const UPLOAD_FAILED = 'The records were not sent. They stay on the phone; please try again later.';
+export const BAD_NAVIGATION = 'This screen was opened without the details it needs.';
+
+/** What "Load Data" stores for the Lakeside district, as the stand-in API sends it. */
+export const LAKESIDE = {
+  districts: [
+    { id: 11, district: 'Lakeside' },
+    { id: 12, district: 'Hillcrest' },
+  ],
+  subdistricts: [
+    { id: 111, subdistrict: 'Lakeside East' },
+    { id: 112, subdistrict: 'Lakeside West' },
+  ],
+  communities: [
+    { id: 1001, community: 'Abomara', subdistrict_id: 111 },
+    { id: 1002, community: 'Danvale', subdistrict_id: '111' },
+    { id: 1003, community: 'Oyaroko', subdistrict_id: '112' },
+  ],
+  ras: [
+    { id: 107, full_name: 'Kwame Addo', subdistrict_id: 111 },
+    { id: 108, full_name: 'Esi Badu', subdistrict_id: '111' },
+    { id: 131, full_name: 'Afua Nyarko', subdistrict_id: 112 },
+    { id: 134, full_name: 'Yaw Donkor', subdistrict_id: '112' },
+  ],
+};
+
+export const hub = (page: Page) => page.locator(`app-${HUB}:not(.ion-page-hidden)`);
+export const title = (page: Page) => activePage(page).locator('ion-title');
+export const captured = (page: Page, which: 'latitude' | 'longitude' | 'accuracy') => activePage(page).locator(`[data-test=${which}] input`);
+export const entries = (page: Page) => activePage(page).locator('[data-test^="card-"]');
+
+/** The forms hub, from the intervention hub's SMC card. */
+export async function openFormsHub(page: Page): Promise<void> {
+  await hub(page).locator('[data-test=module-card]', { hasText: 'SMC' }).click();
+  await expect(page).toHaveURL(/\/national-dravo-forms-overview$/);
+  await settled(page);
+}
+
+export async function openEntry(page: Page, text: string, path: string): Promise<void> {
+  await entries(page).filter({ hasText: text }).first().click();
+  await expect(page).toHaveURL(new RegExp(`/${path}(\\?|$)`));
+  await settled(page);
+}
+
+/** "Next" waits for the fix; "Get Location" shows it. */
+export async function captureHere(page: Page): Promise<void> {
+  await expect(title(page)).toHaveText('Capture Location');
+  await expect(captured(page, 'latitude')).toHaveValue('0');
+  await expect(captured(page, 'accuracy')).toHaveValue('');
+  await expectDisabled(footerButton(page, 'Next'));
+  await activePage(page).locator('[data-test=get-location]').click();
+  await expect(captured(page, 'accuracy')).toHaveValue('12');
+  await expect(captured(page, 'latitude')).toHaveValue('5.6');
+  await expect(captured(page, 'longitude')).toHaveValue('-0.19');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectDisabled(footerButton(page, 'Next'), false);
+}
+
+/** "Next" opens the next step with exactly the fix shown. */
+export async function nextWithData(page: Page, next: string): Promise<void> {
+  await footerButton(page, 'Next').click();
+  await expect(page).toHaveURL(new RegExp(`/${next}\\?data=`));
+  expect(new URL(page.url()).searchParams.get('data')).toBe('{"longitude":-0.19,"latitude":5.6,"accuracy":12}');
+  await settled(page);
+}
+
+/** "Load data" from the intervention hub's menu for the Lakeside district, then back to the hub. */
+export async function loadLakeside(page: Page): Promise<void> {
+  await hub(page).locator('[data-test=menu-button]').click();
+  await shownPopover(page).locator('ion-item', { hasText: 'Load data' }).click();
+  await answer(page, page.locator('[data-test=region]'), 'Northern Savannah');
+  await answer(page, page.locator('ion-radio-group'), 'Lakeside');
+  await activePage(page).getByRole('button', { name: 'Load communities' }).click();
+  await answerAlert(page, '3 communities have been stored on device', 'OK');
+  for (const key of ['subdistricts', 'communities', 'ras'] as const) expect(await readStore(page, key)).toEqual(LAKESIDE[key]);
+  await activePage(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(new RegExp(`/${HUB}$`));
+  await settled(page);
+}

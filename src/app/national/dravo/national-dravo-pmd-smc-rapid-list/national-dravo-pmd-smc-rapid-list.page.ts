@@ -1,0 +1,14 @@
+import { Component, inject } from '@angular/core';
+
+import { VeskService } from '../../../services/vesk.service';
+import { supervisoryListAt } from '../../../shared/offline-list/lists';
+
+/** The PMD/SMC rapid assessments held on the phone, with their edit and upload. */
+@Component({
+  selector: 'app-national-dravo-pmd-smc-rapid-list',
+  templateUrl: './national-dravo-pmd-smc-rapid-list.page.html',
+  standalone: false,
+})
+export class NationalDravoPmdSmcRapidListPage {
+  readonly config = supervisoryListAt('national-dravo-pmd-smc-rapid-list', inject(VeskService));
+}

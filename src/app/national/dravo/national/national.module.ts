@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../../shared/shared.module';
+import { NationalPageRoutingModule } from './national-routing.module';
+import { NationalPage } from './national.page';
+
+@NgModule({
+  imports: [SharedModule, NationalPageRoutingModule],
+  declarations: [NationalPage],
+})
+export class NationalPageModule {}
