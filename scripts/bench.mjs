@@ -266,8 +266,8 @@ async function openList(browser, base, n) {
 
 async function choose(page, select, label) {
   await select.click();
-  await page.locator('ion-select-popover ion-radio', { hasText: new RegExp(`^${label}$`) }).click();
-  await page.locator('ion-select-popover').waitFor({ state: 'detached' });
+  await page.locator('ion-action-sheet .select-interface-option', { hasText: new RegExp(`^${label}$`) }).click();
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
 }
 
 async function saveInto(browser, base, n) {
