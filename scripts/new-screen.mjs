@@ -73,7 +73,7 @@ import { ${page} } from './${route}.page';
   imports: [SharedModule, ${page}RoutingModule],
   declarations: [${page}],
 })
-export class ${page}Module {}
+export default class ${page}Module {}
 `,
   [`${route}-routing.module.ts`]: `import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
@@ -96,10 +96,7 @@ if (nested) {
   const list = parent.match(/const routes: Routes = \[([\s\S]*?)\];/);
   if (!list) fail(`${relative(root, enclosing)} has an unexpected shape`);
   if (new RegExp(`path: '${route}'`).test(list[1])) fail(`${route} is routed beneath ${basename(dirname(folder))} already`);
-  const child = `{
-    path: '${route}',
-    loadChildren: () => import('./${route}/${route}.module').then((m) => m.${page}Module),
-  }`;
+  const child = `{ path: '${route}', loadChildren: () => import('./${route}/${route}.module') }`;
   const routes = `const routes: Routes = [\n  ${list[1].trim().replace(/,$/, '')},\n  ${child},\n];`;
   mkdirSync(folder, { recursive: true });
   for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
@@ -123,10 +120,7 @@ const routed = entries.filter((e) => e.path === route).length;
 if (routed >= placesOf(route).length) fail(`${route} is in the route table already`);
 const at = placesOf(route)[routed];
 const next = entries.find((e) => e.place > at);
-const entry = `  {
-    path: '${route}',
-    loadChildren: () => import('./${target}/${route}.module').then((m) => m.${page}Module),
-  },
+const entry = `  { path: '${route}', loadChildren: () => import('./${target}/${route}.module') },
 `;
 const insertAt = next ? next.index : source.indexOf('];\n\n@NgModule');
 if (insertAt < 0) fail('the route table has an unexpected shape');

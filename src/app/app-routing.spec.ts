@@ -1,8 +1,14 @@
+import { Route } from '@angular/router';
+
 import { routes } from './app-routing.module';
-import { DistrictDashboardPageModule as EmptyScreen } from './district/district-dashboard/district-dashboard.module';
-import { DistrictDashboardPageModule as ChecklistHub } from './pelmo/district/district-dashboard/district-dashboard.module';
+import EmptyScreen from './district/district-dashboard/district-dashboard.module';
+import ChecklistHub from './pelmo/district/district-dashboard/district-dashboard.module';
 import { SCREEN_ORDER as SCREEN_PATHS } from './screen-order';
 
+/** What a route's lazy import gives the router: the screen module, its file's default export. */
+async function loaded(route: Route): Promise<unknown> {
+  return ((await route.loadChildren!()) as { default: unknown }).default;
+}
 
 describe('route table', () => {
   const table = routes.map((r) => r.path);
@@ -28,8 +34,8 @@ describe('route table', () => {
   it('opens the school checklist hub at /district-dashboard: its first entry, the empty screen last of the school checklists', async () => {
     const twice = routes.filter((r) => r.path === 'district-dashboard');
     expect(twice).toHaveLength(2);
-    expect(await twice[0].loadChildren!()).toBe(ChecklistHub);
-    expect(await twice[1].loadChildren!()).toBe(EmptyScreen);
+    expect(await loaded(twice[0])).toBe(ChecklistHub);
+    expect(await loaded(twice[1])).toBe(EmptyScreen);
     expect(table[routes.indexOf(twice[1]) - 1]).toBe('region-summary');
   });
 });

@@ -8,4 +8,4 @@ import { HomePage } from './home.page';
   imports: [SharedModule, HomePageRoutingModule],
   declarations: [HomePage],
 })
-export class HomePageModule {}
+export default class HomePageModule {}

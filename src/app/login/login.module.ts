@@ -12,4 +12,4 @@ import { LoginPage } from './login.page';
   imports: [FormsModule, IonicModule, CredentialFieldsModule, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
-export class LoginPageModule {}
+export default class LoginPageModule {}

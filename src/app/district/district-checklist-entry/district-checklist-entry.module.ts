@@ -8,4 +8,4 @@ import { DistrictChecklistEntryPage } from './district-checklist-entry.page';
   imports: [SharedModule, DistrictChecklistEntryPageRoutingModule],
   declarations: [DistrictChecklistEntryPage],
 })
-export class DistrictChecklistEntryPageModule {}
+export default class DistrictChecklistEntryPageModule {}

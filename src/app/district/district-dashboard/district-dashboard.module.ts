@@ -8,4 +8,4 @@ import { DistrictDashboardPage } from './district-dashboard.page';
   imports: [SharedModule, DistrictDashboardPageRoutingModule],
   declarations: [DistrictDashboardPage],
 })
-export class DistrictDashboardPageModule {}
+export default class DistrictDashboardPageModule {}

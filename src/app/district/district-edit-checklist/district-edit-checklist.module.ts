@@ -8,4 +8,4 @@ import { DistrictEditChecklistPage } from './district-edit-checklist.page';
   imports: [SharedModule, DistrictEditChecklistPageRoutingModule],
   declarations: [DistrictEditChecklistPage],
 })
-export class DistrictEditChecklistPageModule {}
+export default class DistrictEditChecklistPageModule {}

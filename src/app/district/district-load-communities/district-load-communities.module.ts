@@ -8,4 +8,4 @@ import { DistrictLoadCommunitiesPage } from './district-load-communities.page';
   imports: [SharedModule, DistrictLoadCommunitiesPageRoutingModule],
   declarations: [DistrictLoadCommunitiesPage],
 })
-export class DistrictLoadCommunitiesPageModule {}
+export default class DistrictLoadCommunitiesPageModule {}

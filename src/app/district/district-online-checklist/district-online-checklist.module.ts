@@ -8,4 +8,4 @@ import { DistrictOnlineChecklistPage } from './district-online-checklist.page';
   imports: [SharedModule, DistrictOnlineChecklistPageRoutingModule],
   declarations: [DistrictOnlineChecklistPage],
 })
-export class DistrictOnlineChecklistPageModule {}
+export default class DistrictOnlineChecklistPageModule {}

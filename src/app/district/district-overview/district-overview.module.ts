@@ -8,4 +8,4 @@ import { DistrictOverviewPage } from './district-overview.page';
   imports: [SharedModule, DistrictOverviewPageRoutingModule],
   declarations: [DistrictOverviewPage],
 })
-export class DistrictOverviewPageModule {}
+export default class DistrictOverviewPageModule {}

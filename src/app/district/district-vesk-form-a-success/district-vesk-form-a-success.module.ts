@@ -8,4 +8,4 @@ import { DistrictVeskFormASuccessPage } from './district-vesk-form-a-success.pag
   imports: [SharedModule, DistrictVeskFormASuccessPageRoutingModule],
   declarations: [DistrictVeskFormASuccessPage],
 })
-export class DistrictVeskFormASuccessPageModule {}
+export default class DistrictVeskFormASuccessPageModule {}

@@ -8,4 +8,4 @@ import { DistrictViewChecklistPage } from './district-view-checklist.page';
   imports: [SharedModule, DistrictViewChecklistPageRoutingModule],
   declarations: [DistrictViewChecklistPage],
 })
-export class DistrictViewChecklistPageModule {}
+export default class DistrictViewChecklistPageModule {}

@@ -8,4 +8,4 @@ import { EditOfflineMappedSitesPage } from './edit-offline-mapped-sites.page';
   imports: [SharedModule, EditOfflineMappedSitesPageRoutingModule],
   declarations: [EditOfflineMappedSitesPage],
 })
-export class EditOfflineMappedSitesPageModule {}
+export default class EditOfflineMappedSitesPageModule {}

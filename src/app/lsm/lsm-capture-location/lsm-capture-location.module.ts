@@ -8,4 +8,4 @@ import { LsmCaptureLocationPage } from './lsm-capture-location.page';
   imports: [SharedModule, LsmCaptureLocationPageRoutingModule],
   declarations: [LsmCaptureLocationPage],
 })
-export class LsmCaptureLocationPageModule {}
+export default class LsmCaptureLocationPageModule {}

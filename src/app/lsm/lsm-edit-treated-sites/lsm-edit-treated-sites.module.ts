@@ -8,4 +8,4 @@ import { LsmEditTreatedSitesPage } from './lsm-edit-treated-sites.page';
   imports: [SharedModule, LsmEditTreatedSitesPageRoutingModule],
   declarations: [LsmEditTreatedSitesPage],
 })
-export class LsmEditTreatedSitesPageModule {}
+export default class LsmEditTreatedSitesPageModule {}

@@ -8,4 +8,4 @@ import { LsmMapSiteFormPage } from './lsm-map-site-form.page';
   imports: [SharedModule, LsmMapSiteFormPageRoutingModule],
   declarations: [LsmMapSiteFormPage],
 })
-export class LsmMapSiteFormPageModule {}
+export default class LsmMapSiteFormPageModule {}

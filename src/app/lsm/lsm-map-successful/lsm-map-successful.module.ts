@@ -8,4 +8,4 @@ import { LsmMapSuccessfulPage } from './lsm-map-successful.page';
   imports: [SharedModule, LsmMapSuccessfulPageRoutingModule],
   declarations: [LsmMapSuccessfulPage],
 })
-export class LsmMapSuccessfulPageModule {}
+export default class LsmMapSuccessfulPageModule {}

@@ -8,4 +8,4 @@ import { LsmMappedSitesPage } from './lsm-mapped-sites.page';
   imports: [SharedModule, LsmMappedSitesPageRoutingModule],
   declarations: [LsmMappedSitesPage],
 })
-export class LsmMappedSitesPageModule {}
+export default class LsmMappedSitesPageModule {}

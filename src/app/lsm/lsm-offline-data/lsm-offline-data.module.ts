@@ -8,4 +8,4 @@ import { LsmOfflineDataPage } from './lsm-offline-data.page';
   imports: [SharedModule, LsmOfflineDataPageRoutingModule],
   declarations: [LsmOfflineDataPage],
 })
-export class LsmOfflineDataPageModule {}
+export default class LsmOfflineDataPageModule {}

@@ -8,4 +8,4 @@ import { LsmOfflineMappedSitesPage } from './lsm-offline-mapped-sites.page';
   imports: [SharedModule, LsmOfflineMappedSitesPageRoutingModule],
   declarations: [LsmOfflineMappedSitesPage],
 })
-export class LsmOfflineMappedSitesPageModule {}
+export default class LsmOfflineMappedSitesPageModule {}

@@ -8,4 +8,4 @@ import { LsmOfflineTreatedSitesPage } from './lsm-offline-treated-sites.page';
   imports: [SharedModule, LsmOfflineTreatedSitesPageRoutingModule],
   declarations: [LsmOfflineTreatedSitesPage],
 })
-export class LsmOfflineTreatedSitesPageModule {}
+export default class LsmOfflineTreatedSitesPageModule {}

@@ -8,4 +8,4 @@ import { LsmOverviewPagePage } from './lsm-overview-page.page';
   imports: [SharedModule, LsmOverviewPagePageRoutingModule],
   declarations: [LsmOverviewPagePage],
 })
-export class LsmOverviewPagePageModule {}
+export default class LsmOverviewPagePageModule {}

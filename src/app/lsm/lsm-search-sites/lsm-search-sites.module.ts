@@ -8,4 +8,4 @@ import { LsmSearchSitesPage } from './lsm-search-sites.page';
   imports: [SharedModule, LsmSearchSitesPageRoutingModule],
   declarations: [LsmSearchSitesPage],
 })
-export class LsmSearchSitesPageModule {}
+export default class LsmSearchSitesPageModule {}

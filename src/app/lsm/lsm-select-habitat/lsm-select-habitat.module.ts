@@ -8,4 +8,4 @@ import { LsmSelectHabitatPage } from './lsm-select-habitat.page';
   imports: [SharedModule, LsmSelectHabitatPageRoutingModule],
   declarations: [LsmSelectHabitatPage],
 })
-export class LsmSelectHabitatPageModule {}
+export default class LsmSelectHabitatPageModule {}

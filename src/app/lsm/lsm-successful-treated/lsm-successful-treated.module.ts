@@ -8,4 +8,4 @@ import { LsmSuccessfulTreatedPage } from './lsm-successful-treated.page';
   imports: [SharedModule, LsmSuccessfulTreatedPageRoutingModule],
   declarations: [LsmSuccessfulTreatedPage],
 })
-export class LsmSuccessfulTreatedPageModule {}
+export default class LsmSuccessfulTreatedPageModule {}

@@ -8,4 +8,4 @@ import { LsmTreatedSitesPage } from './lsm-treated-sites.page';
   imports: [SharedModule, LsmTreatedSitesPageRoutingModule],
   declarations: [LsmTreatedSitesPage],
 })
-export class LsmTreatedSitesPageModule {}
+export default class LsmTreatedSitesPageModule {}

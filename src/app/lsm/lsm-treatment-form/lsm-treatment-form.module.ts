@@ -8,4 +8,4 @@ import { LsmTreatmentFormPage } from './lsm-treatment-form.page';
   imports: [SharedModule, LsmTreatmentFormPageRoutingModule],
   declarations: [LsmTreatmentFormPage],
 })
-export class LsmTreatmentFormPageModule {}
+export default class LsmTreatmentFormPageModule {}

@@ -8,4 +8,4 @@ import { LsmTreatmentSearchLandmarkPage } from './lsm-treatment-search-landmark.
   imports: [SharedModule, LsmTreatmentSearchLandmarkPageRoutingModule],
   declarations: [LsmTreatmentSearchLandmarkPage],
 })
-export class LsmTreatmentSearchLandmarkPageModule {}
+export default class LsmTreatmentSearchLandmarkPageModule {}

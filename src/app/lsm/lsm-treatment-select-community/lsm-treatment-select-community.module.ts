@@ -8,4 +8,4 @@ import { LsmTreatmentSelectCommunityPage } from './lsm-treatment-select-communit
   imports: [SharedModule, LsmTreatmentSelectCommunityPageRoutingModule],
   declarations: [LsmTreatmentSelectCommunityPage],
 })
-export class LsmTreatmentSelectCommunityPageModule {}
+export default class LsmTreatmentSelectCommunityPageModule {}

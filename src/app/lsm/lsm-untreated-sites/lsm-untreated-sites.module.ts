@@ -8,4 +8,4 @@ import { LsmUntreatedSitesPage } from './lsm-untreated-sites.page';
   imports: [SharedModule, LsmUntreatedSitesPageRoutingModule],
   declarations: [LsmUntreatedSitesPage],
 })
-export class LsmUntreatedSitesPageModule {}
+export default class LsmUntreatedSitesPageModule {}

@@ -8,4 +8,4 @@ import { LsmViewCommunitiesPage } from './lsm-view-communities.page';
   imports: [SharedModule, LsmViewCommunitiesPageRoutingModule],
   declarations: [LsmViewCommunitiesPage],
 })
-export class LsmViewCommunitiesPageModule {}
+export default class LsmViewCommunitiesPageModule {}

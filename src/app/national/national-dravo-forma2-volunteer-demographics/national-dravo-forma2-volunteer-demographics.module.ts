@@ -8,4 +8,4 @@ import { NationalDravoForma2VolunteerDemographicsPage } from './national-dravo-f
   imports: [SharedModule, NationalDravoForma2VolunteerDemographicsPageRoutingModule],
   declarations: [NationalDravoForma2VolunteerDemographicsPage],
 })
-export class NationalDravoForma2VolunteerDemographicsPageModule {}
+export default class NationalDravoForma2VolunteerDemographicsPageModule {}

@@ -8,4 +8,4 @@ import { NationalLoadDataPage } from './national-load-data.page';
   imports: [SharedModule, NationalLoadDataPageRoutingModule],
   declarations: [NationalLoadDataPage],
 })
-export class NationalLoadDataPageModule {}
+export default class NationalLoadDataPageModule {}

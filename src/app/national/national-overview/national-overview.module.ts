@@ -8,4 +8,4 @@ import { NationalOverviewPage } from './national-overview.page';
   imports: [SharedModule, NationalOverviewPageRoutingModule],
   declarations: [NationalOverviewPage],
 })
-export class NationalOverviewPageModule {}
+export default class NationalOverviewPageModule {}

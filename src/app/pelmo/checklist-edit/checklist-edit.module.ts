@@ -8,4 +8,4 @@ import { ChecklistEditPage } from './checklist-edit.page';
   imports: [SharedModule, ChecklistEditPageRoutingModule],
   declarations: [ChecklistEditPage],
 })
-export class ChecklistEditPageModule {}
+export default class ChecklistEditPageModule {}

@@ -8,4 +8,4 @@ import { ChecklistEntryFormPage } from './checklist-entry-form.page';
   imports: [SharedModule, ChecklistEntryFormPageRoutingModule],
   declarations: [ChecklistEntryFormPage],
 })
-export class ChecklistEntryFormPageModule {}
+export default class ChecklistEntryFormPageModule {}

@@ -8,4 +8,4 @@ import { ChecklistSummaryPage } from './checklist-summary.page';
   imports: [SharedModule, ChecklistSummaryPageRoutingModule],
   declarations: [ChecklistSummaryPage],
 })
-export class ChecklistSummaryPageModule {}
+export default class ChecklistSummaryPageModule {}

@@ -8,4 +8,4 @@ import { CircuitUpdateAccountPage } from './circuit-update-account.page';
   imports: [SharedModule, CircuitUpdateAccountPageRoutingModule],
   declarations: [CircuitUpdateAccountPage],
 })
-export class CircuitUpdateAccountPageModule {}
+export default class CircuitUpdateAccountPageModule {}

@@ -8,4 +8,4 @@ import { DashboardPage } from './dashboard.page';
   imports: [SharedModule, DashboardPageRoutingModule],
   declarations: [DashboardPage],
 })
-export class DashboardPageModule {}
+export default class DashboardPageModule {}

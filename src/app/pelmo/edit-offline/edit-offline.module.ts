@@ -8,4 +8,4 @@ import { EditOfflinePage } from './edit-offline.page';
   imports: [SharedModule, EditOfflinePageRoutingModule],
   declarations: [EditOfflinePage],
 })
-export class EditOfflinePageModule {}
+export default class EditOfflinePageModule {}

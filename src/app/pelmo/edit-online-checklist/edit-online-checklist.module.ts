@@ -8,4 +8,4 @@ import { EditOnlineChecklistPage } from './edit-online-checklist.page';
   imports: [SharedModule, EditOnlineChecklistPageRoutingModule],
   declarations: [EditOnlineChecklistPage],
 })
-export class EditOnlineChecklistPageModule {}
+export default class EditOnlineChecklistPageModule {}

@@ -8,4 +8,4 @@ import { EntryFormPage } from './entry-form.page';
   imports: [SharedModule, EntryFormPageRoutingModule],
   declarations: [EntryFormPage],
 })
-export class EntryFormPageModule {}
+export default class EntryFormPageModule {}

@@ -8,4 +8,4 @@ import { EntrySuccessPage } from './entry-success.page';
   imports: [SharedModule, EntrySuccessPageRoutingModule],
   declarations: [EntrySuccessPage],
 })
-export class EntrySuccessPageModule {}
+export default class EntrySuccessPageModule {}

@@ -8,4 +8,4 @@ import { OfflineEditPagePage } from './offline-edit-page.page';
   imports: [SharedModule, OfflineEditPagePageRoutingModule],
   declarations: [OfflineEditPagePage],
 })
-export class OfflineEditPagePageModule {}
+export default class OfflineEditPagePageModule {}

@@ -8,4 +8,4 @@ import { OfflineSchoolListPage } from './offline-school-list.page';
   imports: [SharedModule, OfflineSchoolListPageRoutingModule],
   declarations: [OfflineSchoolListPage],
 })
-export class OfflineSchoolListPageModule {}
+export default class OfflineSchoolListPageModule {}

@@ -8,4 +8,4 @@ import { OnlineChecklistEditPage } from './online-checklist-edit.page';
   imports: [SharedModule, OnlineChecklistEditPageRoutingModule],
   declarations: [OnlineChecklistEditPage],
 })
-export class OnlineChecklistEditPageModule {}
+export default class OnlineChecklistEditPageModule {}

@@ -8,4 +8,4 @@ import { OnlineChecklistSchoolListPage } from './online-checklist-school-list.pa
   imports: [SharedModule, OnlineChecklistSchoolListPageRoutingModule],
   declarations: [OnlineChecklistSchoolListPage],
 })
-export class OnlineChecklistSchoolListPageModule {}
+export default class OnlineChecklistSchoolListPageModule {}

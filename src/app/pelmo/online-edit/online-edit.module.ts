@@ -8,4 +8,4 @@ import { OnlineEditPage } from './online-edit.page';
   imports: [SharedModule, OnlineEditPageRoutingModule],
   declarations: [OnlineEditPage],
 })
-export class OnlineEditPageModule {}
+export default class OnlineEditPageModule {}

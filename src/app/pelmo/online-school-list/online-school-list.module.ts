@@ -8,4 +8,4 @@ import { OnlineSchoolListPage } from './online-school-list.page';
   imports: [SharedModule, OnlineSchoolListPageRoutingModule],
   declarations: [OnlineSchoolListPage],
 })
-export class OnlineSchoolListPageModule {}
+export default class OnlineSchoolListPageModule {}

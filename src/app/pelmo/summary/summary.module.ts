@@ -8,4 +8,4 @@ import { SummaryPage } from './summary.page';
   imports: [SharedModule, SummaryPageRoutingModule],
   declarations: [SummaryPage],
 })
-export class SummaryPageModule {}
+export default class SummaryPageModule {}

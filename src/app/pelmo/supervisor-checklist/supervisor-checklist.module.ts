@@ -8,4 +8,4 @@ import { SupervisorChecklistPage } from './supervisor-checklist.page';
   imports: [SharedModule, SupervisorChecklistPageRoutingModule],
   declarations: [SupervisorChecklistPage],
 })
-export class SupervisorChecklistPageModule {}
+export default class SupervisorChecklistPageModule {}

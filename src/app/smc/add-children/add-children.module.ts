@@ -8,4 +8,4 @@ import { AddChildrenPage } from './add-children.page';
   imports: [SharedModule, AddChildrenPageRoutingModule],
   declarations: [AddChildrenPage],
 })
-export class AddChildrenPageModule {}
+export default class AddChildrenPageModule {}

@@ -8,4 +8,4 @@ import { AddHouseholdPage } from './add-household.page';
   imports: [SharedModule, AddHouseholdPageRoutingModule],
   declarations: [AddHouseholdPage],
 })
-export class AddHouseholdPageModule {}
+export default class AddHouseholdPageModule {}

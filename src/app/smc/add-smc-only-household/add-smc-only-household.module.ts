@@ -8,4 +8,4 @@ import { AddSmcOnlyHouseholdPage } from './add-smc-only-household.page';
   imports: [SharedModule, AddSmcOnlyHouseholdPageRoutingModule],
   declarations: [AddSmcOnlyHouseholdPage],
 })
-export class AddSmcOnlyHouseholdPageModule {}
+export default class AddSmcOnlyHouseholdPageModule {}

@@ -8,4 +8,4 @@ import { AddpmdSmcHouseholdPage } from './addpmd-smc-household.page';
   imports: [SharedModule, AddpmdSmcHouseholdPageRoutingModule],
   declarations: [AddpmdSmcHouseholdPage],
 })
-export class AddpmdSmcHouseholdPageModule {}
+export default class AddpmdSmcHouseholdPageModule {}

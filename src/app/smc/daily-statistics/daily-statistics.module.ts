@@ -8,4 +8,4 @@ import { DailyStatisticsPage } from './daily-statistics.page';
   imports: [SharedModule, DailyStatisticsPageRoutingModule],
   declarations: [DailyStatisticsPage],
 })
-export class DailyStatisticsPageModule {}
+export default class DailyStatisticsPageModule {}

@@ -8,4 +8,4 @@ import { DisplayHouseholdPage } from './display-household.page';
   imports: [SharedModule, DisplayHouseholdPageRoutingModule],
   declarations: [DisplayHouseholdPage],
 })
-export class DisplayHouseholdPageModule {}
+export default class DisplayHouseholdPageModule {}

@@ -8,4 +8,4 @@ import { DoseChildPage } from './dose-child.page';
   imports: [SharedModule, DoseChildPageRoutingModule],
   declarations: [DoseChildPage],
 })
-export class DoseChildPageModule {}
+export default class DoseChildPageModule {}

@@ -8,4 +8,4 @@ import { DoseChildrenSubsequentPage } from './dose-children-subsequent.page';
   imports: [SharedModule, DoseChildrenSubsequentPageRoutingModule],
   declarations: [DoseChildrenSubsequentPage],
 })
-export class DoseChildrenSubsequentPageModule {}
+export default class DoseChildrenSubsequentPageModule {}

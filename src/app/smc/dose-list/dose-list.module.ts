@@ -8,4 +8,4 @@ import { DoseListPage } from './dose-list.page';
   imports: [SharedModule, DoseListPageRoutingModule],
   declarations: [DoseListPage],
 })
-export class DoseListPageModule {}
+export default class DoseListPageModule {}

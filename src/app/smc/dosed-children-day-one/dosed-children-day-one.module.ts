@@ -8,4 +8,4 @@ import { DosedChildrenDayOnePage } from './dosed-children-day-one.page';
   imports: [SharedModule, DosedChildrenDayOnePageRoutingModule],
   declarations: [DosedChildrenDayOnePage],
 })
-export class DosedChildrenDayOnePageModule {}
+export default class DosedChildrenDayOnePageModule {}

@@ -8,4 +8,4 @@ import { EditDosageDayOnePage } from './edit-dosage-day-one.page';
   imports: [SharedModule, EditDosageDayOnePageRoutingModule],
   declarations: [EditDosageDayOnePage],
 })
-export class EditDosageDayOnePageModule {}
+export default class EditDosageDayOnePageModule {}

@@ -8,4 +8,4 @@ import { EditDosageSubsequentPage } from './edit-dosage-subsequent.page';
   imports: [SharedModule, EditDosageSubsequentPageRoutingModule],
   declarations: [EditDosageSubsequentPage],
 })
-export class EditDosageSubsequentPageModule {}
+export default class EditDosageSubsequentPageModule {}

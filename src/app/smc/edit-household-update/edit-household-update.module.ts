@@ -8,4 +8,4 @@ import { EditHouseholdUpdatePage } from './edit-household-update.page';
   imports: [SharedModule, EditHouseholdUpdatePageRoutingModule],
   declarations: [EditHouseholdUpdatePage],
 })
-export class EditHouseholdUpdatePageModule {}
+export default class EditHouseholdUpdatePageModule {}

@@ -8,4 +8,4 @@ import { EditOfflineRegistrationPage } from './edit-offline-registration.page';
   imports: [SharedModule, EditOfflineRegistrationPageRoutingModule],
   declarations: [EditOfflineRegistrationPage],
 })
-export class EditOfflineRegistrationPageModule {}
+export default class EditOfflineRegistrationPageModule {}

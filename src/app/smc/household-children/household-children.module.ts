@@ -8,4 +8,4 @@ import { HouseholdChildrenPage } from './household-children.page';
   imports: [SharedModule, HouseholdChildrenPageRoutingModule],
   declarations: [HouseholdChildrenPage],
 })
-export class HouseholdChildrenPageModule {}
+export default class HouseholdChildrenPageModule {}

@@ -8,4 +8,4 @@ import { HouseholdUpdatePage } from './household-update.page';
   imports: [SharedModule, HouseholdUpdatePageRoutingModule],
   declarations: [HouseholdUpdatePage],
 })
-export class HouseholdUpdatePageModule {}
+export default class HouseholdUpdatePageModule {}

@@ -8,4 +8,4 @@ import { OfflineHouseholdChildrenPage } from './offline-household-children.page'
   imports: [SharedModule, OfflineHouseholdChildrenPageRoutingModule],
   declarations: [OfflineHouseholdChildrenPage],
 })
-export class OfflineHouseholdChildrenPageModule {}
+export default class OfflineHouseholdChildrenPageModule {}

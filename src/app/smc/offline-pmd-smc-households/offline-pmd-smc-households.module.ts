@@ -8,4 +8,4 @@ import { OfflinePmdSmcHouseholdsPage } from './offline-pmd-smc-households.page';
   imports: [SharedModule, OfflinePmdSmcHouseholdsPageRoutingModule],
   declarations: [OfflinePmdSmcHouseholdsPage],
 })
-export class OfflinePmdSmcHouseholdsPageModule {}
+export default class OfflinePmdSmcHouseholdsPageModule {}

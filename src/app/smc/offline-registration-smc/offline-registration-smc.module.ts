@@ -8,4 +8,4 @@ import { OfflineRegistrationSmcPage } from './offline-registration-smc.page';
   imports: [SharedModule, OfflineRegistrationSmcPageRoutingModule],
   declarations: [OfflineRegistrationSmcPage],
 })
-export class OfflineRegistrationSmcPageModule {}
+export default class OfflineRegistrationSmcPageModule {}

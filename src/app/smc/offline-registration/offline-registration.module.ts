@@ -8,4 +8,4 @@ import { OfflineRegistrationPage } from './offline-registration.page';
   imports: [SharedModule, OfflineRegistrationPageRoutingModule],
   declarations: [OfflineRegistrationPage],
 })
-export class OfflineRegistrationPageModule {}
+export default class OfflineRegistrationPageModule {}

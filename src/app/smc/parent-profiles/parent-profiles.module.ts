@@ -8,4 +8,4 @@ import { ParentProfilesPage } from './parent-profiles.page';
   imports: [SharedModule, ParentProfilesPageRoutingModule],
   declarations: [ParentProfilesPage],
 })
-export class ParentProfilesPageModule {}
+export default class ParentProfilesPageModule {}

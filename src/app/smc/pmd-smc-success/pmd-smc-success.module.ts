@@ -8,4 +8,4 @@ import { PmdSmcSuccessPage } from './pmd-smc-success.page';
   imports: [SharedModule, PmdSmcSuccessPageRoutingModule],
   declarations: [PmdSmcSuccessPage],
 })
-export class PmdSmcSuccessPageModule {}
+export default class PmdSmcSuccessPageModule {}

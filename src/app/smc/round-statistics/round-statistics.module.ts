@@ -8,4 +8,4 @@ import { RoundStatisticsPage } from './round-statistics.page';
   imports: [SharedModule, RoundStatisticsPageRoutingModule],
   declarations: [RoundStatisticsPage],
 })
-export class RoundStatisticsPageModule {}
+export default class RoundStatisticsPageModule {}

@@ -8,4 +8,4 @@ import { SearchCommunitiesPage } from './search-communities.page';
   imports: [SharedModule, SearchCommunitiesPageRoutingModule],
   declarations: [SearchCommunitiesPage],
 })
-export class SearchCommunitiesPageModule {}
+export default class SearchCommunitiesPageModule {}

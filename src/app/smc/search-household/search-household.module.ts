@@ -8,4 +8,4 @@ import { SearchHouseholdPage } from './search-household.page';
   imports: [SharedModule, SearchHouseholdPageRoutingModule],
   declarations: [SearchHouseholdPage],
 })
-export class SearchHouseholdPageModule {}
+export default class SearchHouseholdPageModule {}

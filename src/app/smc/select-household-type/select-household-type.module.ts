@@ -8,4 +8,4 @@ import { SelectHouseholdTypePage } from './select-household-type.page';
   imports: [SharedModule, SelectHouseholdTypePageRoutingModule],
   declarations: [SelectHouseholdTypePage],
 })
-export class SelectHouseholdTypePageModule {}
+export default class SelectHouseholdTypePageModule {}

@@ -8,4 +8,4 @@ import { SmcDashboardPage } from './smc-dashboard.page';
   imports: [SharedModule, SmcDashboardPageRoutingModule],
   declarations: [SmcDashboardPage],
 })
-export class SmcDashboardPageModule {}
+export default class SmcDashboardPageModule {}

@@ -8,4 +8,4 @@ import { SmcEditPage } from './smc-edit.page';
   imports: [SharedModule, SmcEditPageRoutingModule],
   declarations: [SmcEditPage],
 })
-export class SmcEditPageModule {}
+export default class SmcEditPageModule {}

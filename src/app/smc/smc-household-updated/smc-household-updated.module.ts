@@ -8,4 +8,4 @@ import { SmcHouseholdUpdatedPage } from './smc-household-updated.page';
   imports: [SharedModule, SmcHouseholdUpdatedPageRoutingModule],
   declarations: [SmcHouseholdUpdatedPage],
 })
-export class SmcHouseholdUpdatedPageModule {}
+export default class SmcHouseholdUpdatedPageModule {}

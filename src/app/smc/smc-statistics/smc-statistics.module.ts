@@ -8,4 +8,4 @@ import { SmcStatisticsPage } from './smc-statistics.page';
   imports: [SharedModule, SmcStatisticsPageRoutingModule],
   declarations: [SmcStatisticsPage],
 })
-export class SmcStatisticsPageModule {}
+export default class SmcStatisticsPageModule {}

@@ -8,4 +8,4 @@ import { SmcSuccesPage } from './smc-succes.page';
   imports: [SharedModule, SmcSuccesPageRoutingModule],
   declarations: [SmcSuccesPage],
 })
-export class SmcSuccesPageModule {}
+export default class SmcSuccesPageModule {}

@@ -8,4 +8,4 @@ import { SmcSummaryPage } from './smc-summary.page';
   imports: [SharedModule, SmcSummaryPageRoutingModule],
   declarations: [SmcSummaryPage],
 })
-export class SmcSummaryPageModule {}
+export default class SmcSummaryPageModule {}

@@ -8,4 +8,4 @@ import { SmcUpdateAccountPage } from './smc-update-account.page';
   imports: [SharedModule, SmcUpdateAccountPageRoutingModule],
   declarations: [SmcUpdateAccountPage],
 })
-export class SmcUpdateAccountPageModule {}
+export default class SmcUpdateAccountPageModule {}

@@ -8,4 +8,4 @@ import { SmcViewCommunitiesPage } from './smc-view-communities.page';
   imports: [SharedModule, SmcViewCommunitiesPageRoutingModule],
   declarations: [SmcViewCommunitiesPage],
 })
-export class SmcViewCommunitiesPageModule {}
+export default class SmcViewCommunitiesPageModule {}

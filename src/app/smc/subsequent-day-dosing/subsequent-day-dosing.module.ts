@@ -8,4 +8,4 @@ import { SubsequentDayDosingPage } from './subsequent-day-dosing.page';
   imports: [SharedModule, SubsequentDayDosingPageRoutingModule],
   declarations: [SubsequentDayDosingPage],
 })
-export class SubsequentDayDosingPageModule {}
+export default class SubsequentDayDosingPageModule {}

@@ -8,4 +8,4 @@ import { SynchronizeDataPage } from './synchronize-data.page';
   imports: [SharedModule, SynchronizeDataPageRoutingModule],
   declarations: [SynchronizeDataPage],
 })
-export class SynchronizeDataPageModule {}
+export default class SynchronizeDataPageModule {}

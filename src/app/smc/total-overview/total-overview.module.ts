@@ -8,4 +8,4 @@ import { TotalOverviewPage } from './total-overview.page';
   imports: [SharedModule, TotalOverviewPageRoutingModule],
   declarations: [TotalOverviewPage],
 })
-export class TotalOverviewPageModule {}
+export default class TotalOverviewPageModule {}

@@ -8,4 +8,4 @@ import { UpdateChildrenPage } from './update-children.page';
   imports: [SharedModule, UpdateChildrenPageRoutingModule],
   declarations: [UpdateChildrenPage],
 })
-export class UpdateChildrenPageModule {}
+export default class UpdateChildrenPageModule {}

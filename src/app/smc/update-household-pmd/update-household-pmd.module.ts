@@ -8,4 +8,4 @@ import { UpdateHouseholdPmdPage } from './update-household-pmd.page';
   imports: [SharedModule, UpdateHouseholdPmdPageRoutingModule],
   declarations: [UpdateHouseholdPmdPage],
 })
-export class UpdateHouseholdPmdPageModule {}
+export default class UpdateHouseholdPmdPageModule {}

@@ -8,4 +8,4 @@ import { UpdateHouseholdPage } from './update-household.page';
   imports: [SharedModule, UpdateHouseholdPageRoutingModule],
   declarations: [UpdateHouseholdPage],
 })
-export class UpdateHouseholdPageModule {}
+export default class UpdateHouseholdPageModule {}

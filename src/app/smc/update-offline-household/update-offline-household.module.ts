@@ -8,4 +8,4 @@ import { UpdateOfflineHouseholdPage } from './update-offline-household.page';
   imports: [SharedModule, UpdateOfflineHouseholdPageRoutingModule],
   declarations: [UpdateOfflineHouseholdPage],
 })
-export class UpdateOfflineHouseholdPageModule {}
+export default class UpdateOfflineHouseholdPageModule {}

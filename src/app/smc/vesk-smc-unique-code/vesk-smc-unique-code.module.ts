@@ -8,4 +8,4 @@ import { VeskSmcUniqueCodePage } from './vesk-smc-unique-code.page';
   imports: [SharedModule, VeskSmcUniqueCodePageRoutingModule],
   declarations: [VeskSmcUniqueCodePage],
 })
-export class VeskSmcUniqueCodePageModule {}
+export default class VeskSmcUniqueCodePageModule {}

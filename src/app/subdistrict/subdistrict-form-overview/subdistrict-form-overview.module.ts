@@ -8,4 +8,4 @@ import { SubdistrictFormOverviewPage } from './subdistrict-form-overview.page';
   imports: [SharedModule, SubdistrictFormOverviewPageRoutingModule],
   declarations: [SubdistrictFormOverviewPage],
 })
-export class SubdistrictFormOverviewPageModule {}
+export default class SubdistrictFormOverviewPageModule {}

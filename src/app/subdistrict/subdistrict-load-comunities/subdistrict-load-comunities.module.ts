@@ -8,4 +8,4 @@ import { SubdistrictLoadComunitiesPage } from './subdistrict-load-comunities.pag
   imports: [SharedModule, SubdistrictLoadComunitiesPageRoutingModule],
   declarations: [SubdistrictLoadComunitiesPage],
 })
-export class SubdistrictLoadComunitiesPageModule {}
+export default class SubdistrictLoadComunitiesPageModule {}

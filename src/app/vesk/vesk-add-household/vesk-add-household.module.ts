@@ -8,4 +8,4 @@ import { VeskAddHouseholdPage } from './vesk-add-household.page';
   imports: [SharedModule, VeskAddHouseholdPageRoutingModule],
   declarations: [VeskAddHouseholdPage],
 })
-export class VeskAddHouseholdPageModule {}
+export default class VeskAddHouseholdPageModule {}

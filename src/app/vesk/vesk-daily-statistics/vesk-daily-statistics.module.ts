@@ -8,4 +8,4 @@ import { VeskDailyStatisticsPage } from './vesk-daily-statistics.page';
   imports: [SharedModule, VeskDailyStatisticsPageRoutingModule],
   declarations: [VeskDailyStatisticsPage],
 })
-export class VeskDailyStatisticsPageModule {}
+export default class VeskDailyStatisticsPageModule {}

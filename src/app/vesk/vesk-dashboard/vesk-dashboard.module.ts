@@ -8,4 +8,4 @@ import { VeskDashboardPage } from './vesk-dashboard.page';
   imports: [SharedModule, VeskDashboardPageRoutingModule],
   declarations: [VeskDashboardPage],
 })
-export class VeskDashboardPageModule {}
+export default class VeskDashboardPageModule {}

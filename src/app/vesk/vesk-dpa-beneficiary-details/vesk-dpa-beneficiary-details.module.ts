@@ -8,4 +8,4 @@ import { VeskDpaBeneficiaryDetailsPage } from './vesk-dpa-beneficiary-details.pa
   imports: [SharedModule, VeskDpaBeneficiaryDetailsPageRoutingModule],
   declarations: [VeskDpaBeneficiaryDetailsPage],
 })
-export class VeskDpaBeneficiaryDetailsPageModule {}
+export default class VeskDpaBeneficiaryDetailsPageModule {}

@@ -8,4 +8,4 @@ import { VeskDpaDailyStatisticsPage } from './vesk-dpa-daily-statistics.page';
   imports: [SharedModule, VeskDpaDailyStatisticsPageRoutingModule],
   declarations: [VeskDpaDailyStatisticsPage],
 })
-export class VeskDpaDailyStatisticsPageModule {}
+export default class VeskDpaDailyStatisticsPageModule {}

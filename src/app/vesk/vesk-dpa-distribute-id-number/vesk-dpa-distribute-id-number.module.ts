@@ -8,4 +8,4 @@ import { VeskDpaDistributeIdNumberPage } from './vesk-dpa-distribute-id-number.p
   imports: [SharedModule, VeskDpaDistributeIdNumberPageRoutingModule],
   declarations: [VeskDpaDistributeIdNumberPage],
 })
-export class VeskDpaDistributeIdNumberPageModule {}
+export default class VeskDpaDistributeIdNumberPageModule {}

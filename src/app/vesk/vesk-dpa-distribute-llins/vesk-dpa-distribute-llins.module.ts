@@ -8,4 +8,4 @@ import { VeskDpaDistributeLlinsPage } from './vesk-dpa-distribute-llins.page';
   imports: [SharedModule, VeskDpaDistributeLlinsPageRoutingModule],
   declarations: [VeskDpaDistributeLlinsPage],
 })
-export class VeskDpaDistributeLlinsPageModule {}
+export default class VeskDpaDistributeLlinsPageModule {}

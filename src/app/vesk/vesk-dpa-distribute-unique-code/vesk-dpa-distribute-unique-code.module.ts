@@ -8,4 +8,4 @@ import { VeskDpaDistributeUniqueCodePage } from './vesk-dpa-distribute-unique-co
   imports: [SharedModule, VeskDpaDistributeUniqueCodePageRoutingModule],
   declarations: [VeskDpaDistributeUniqueCodePage],
 })
-export class VeskDpaDistributeUniqueCodePageModule {}
+export default class VeskDpaDistributeUniqueCodePageModule {}

@@ -8,4 +8,4 @@ import { VeskDpaOfflineDistributionPage } from './vesk-dpa-offline-distribution.
   imports: [SharedModule, VeskDpaOfflineDistributionPageRoutingModule],
   declarations: [VeskDpaOfflineDistributionPage],
 })
-export class VeskDpaOfflineDistributionPageModule {}
+export default class VeskDpaOfflineDistributionPageModule {}

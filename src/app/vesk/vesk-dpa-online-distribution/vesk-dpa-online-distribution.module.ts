@@ -8,4 +8,4 @@ import { VeskDpaOnlineDistributionPage } from './vesk-dpa-online-distribution.pa
   imports: [SharedModule, VeskDpaOnlineDistributionPageRoutingModule],
   declarations: [VeskDpaOnlineDistributionPage],
 })
-export class VeskDpaOnlineDistributionPageModule {}
+export default class VeskDpaOnlineDistributionPageModule {}

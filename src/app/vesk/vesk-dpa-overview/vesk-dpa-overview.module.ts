@@ -8,4 +8,4 @@ import { VeskDpaOverviewPage } from './vesk-dpa-overview.page';
   imports: [SharedModule, VeskDpaOverviewPageRoutingModule],
   declarations: [VeskDpaOverviewPage],
 })
-export class VeskDpaOverviewPageModule {}
+export default class VeskDpaOverviewPageModule {}

@@ -8,4 +8,4 @@ import { VeskDpaSuccessPage } from './vesk-dpa-success.page';
   imports: [SharedModule, VeskDpaSuccessPageRoutingModule],
   declarations: [VeskDpaSuccessPage],
 })
-export class VeskDpaSuccessPageModule {}
+export default class VeskDpaSuccessPageModule {}

@@ -8,4 +8,4 @@ import { VeskDpaSummaryPage } from './vesk-dpa-summary.page';
   imports: [SharedModule, VeskDpaSummaryPageRoutingModule],
   declarations: [VeskDpaSummaryPage],
 })
-export class VeskDpaSummaryPageModule {}
+export default class VeskDpaSummaryPageModule {}

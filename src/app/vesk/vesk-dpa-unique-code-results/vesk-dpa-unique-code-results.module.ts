@@ -8,4 +8,4 @@ import { VeskDpaUniqueCodeResultsPage } from './vesk-dpa-unique-code-results.pag
   imports: [SharedModule, VeskDpaUniqueCodeResultsPageRoutingModule],
   declarations: [VeskDpaUniqueCodeResultsPage],
 })
-export class VeskDpaUniqueCodeResultsPageModule {}
+export default class VeskDpaUniqueCodeResultsPageModule {}

@@ -8,4 +8,4 @@ import { VeskDpaViewCommunitiesPage } from './vesk-dpa-view-communities.page';
   imports: [SharedModule, VeskDpaViewCommunitiesPageRoutingModule],
   declarations: [VeskDpaViewCommunitiesPage],
 })
-export class VeskDpaViewCommunitiesPageModule {}
+export default class VeskDpaViewCommunitiesPageModule {}

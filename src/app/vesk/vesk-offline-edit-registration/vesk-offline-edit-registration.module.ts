@@ -8,4 +8,4 @@ import { VeskOfflineEditRegistrationPage } from './vesk-offline-edit-registratio
   imports: [SharedModule, VeskOfflineEditRegistrationPageRoutingModule],
   declarations: [VeskOfflineEditRegistrationPage],
 })
-export class VeskOfflineEditRegistrationPageModule {}
+export default class VeskOfflineEditRegistrationPageModule {}

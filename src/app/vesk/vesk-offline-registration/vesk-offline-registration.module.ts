@@ -8,4 +8,4 @@ import { VeskOfflineRegistrationPage } from './vesk-offline-registration.page';
   imports: [SharedModule, VeskOfflineRegistrationPageRoutingModule],
   declarations: [VeskOfflineRegistrationPage],
 })
-export class VeskOfflineRegistrationPageModule {}
+export default class VeskOfflineRegistrationPageModule {}

@@ -8,4 +8,4 @@ import { VeskOnlineRegistrationPage } from './vesk-online-registration.page';
   imports: [SharedModule, VeskOnlineRegistrationPageRoutingModule],
   declarations: [VeskOnlineRegistrationPage],
 })
-export class VeskOnlineRegistrationPageModule {}
+export default class VeskOnlineRegistrationPageModule {}

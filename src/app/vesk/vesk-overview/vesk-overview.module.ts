@@ -8,4 +8,4 @@ import { VeskOverviewPage } from './vesk-overview.page';
   imports: [SharedModule, VeskOverviewPageRoutingModule],
   declarations: [VeskOverviewPage],
 })
-export class VeskOverviewPageModule {}
+export default class VeskOverviewPageModule {}

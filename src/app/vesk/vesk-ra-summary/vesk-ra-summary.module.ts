@@ -8,4 +8,4 @@ import { VeskRaSummaryPage } from './vesk-ra-summary.page';
   imports: [SharedModule, VeskRaSummaryPageRoutingModule],
   declarations: [VeskRaSummaryPage],
 })
-export class VeskRaSummaryPageModule {}
+export default class VeskRaSummaryPageModule {}

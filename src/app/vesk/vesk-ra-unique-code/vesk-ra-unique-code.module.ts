@@ -8,4 +8,4 @@ import { VeskRaUniqueCodePage } from './vesk-ra-unique-code.page';
   imports: [SharedModule, VeskRaUniqueCodePageRoutingModule],
   declarations: [VeskRaUniqueCodePage],
 })
-export class VeskRaUniqueCodePageModule {}
+export default class VeskRaUniqueCodePageModule {}

@@ -8,4 +8,4 @@ import { VeskRaViewCommunitiesPage } from './vesk-ra-view-communities.page';
   imports: [SharedModule, VeskRaViewCommunitiesPageRoutingModule],
   declarations: [VeskRaViewCommunitiesPage],
 })
-export class VeskRaViewCommunitiesPageModule {}
+export default class VeskRaViewCommunitiesPageModule {}

@@ -8,4 +8,4 @@ import { DistrictRapidSmcPmdCaptureLocationPage } from './district-rapid-smc-pmd
   imports: [SharedModule, DistrictRapidSmcPmdCaptureLocationPageRoutingModule],
   declarations: [DistrictRapidSmcPmdCaptureLocationPage],
 })
-export class DistrictRapidSmcPmdCaptureLocationPageModule {}
+export default class DistrictRapidSmcPmdCaptureLocationPageModule {}

@@ -8,4 +8,4 @@ import { DistrictRapidSmcPmdVolunteerDemographicsPage } from './district-rapid-s
   imports: [SharedModule, DistrictRapidSmcPmdVolunteerDemographicsPageRoutingModule],
   declarations: [DistrictRapidSmcPmdVolunteerDemographicsPage],
 })
-export class DistrictRapidSmcPmdVolunteerDemographicsPageModule {}
+export default class DistrictRapidSmcPmdVolunteerDemographicsPageModule {}

@@ -8,4 +8,4 @@ import { DistrictRapidSmcPmdVolunteerHouseholdAwarenessPage } from './district-r
   imports: [SharedModule, DistrictRapidSmcPmdVolunteerHouseholdAwarenessPageRoutingModule],
   declarations: [DistrictRapidSmcPmdVolunteerHouseholdAwarenessPage],
 })
-export class DistrictRapidSmcPmdVolunteerHouseholdAwarenessPageModule {}
+export default class DistrictRapidSmcPmdVolunteerHouseholdAwarenessPageModule {}

@@ -8,4 +8,4 @@ import { DistrictSmcFormA1EditFormsPage } from './district-smc-form-a1-edit-form
   imports: [SharedModule, DistrictSmcFormA1EditFormsPageRoutingModule],
   declarations: [DistrictSmcFormA1EditFormsPage],
 })
-export class DistrictSmcFormA1EditFormsPageModule {}
+export default class DistrictSmcFormA1EditFormsPageModule {}

@@ -8,4 +8,4 @@ import { DistrictSmcFormA1EntryPage } from './district-smc-form-a1-entry.page';
   imports: [SharedModule, DistrictSmcFormA1EntryPageRoutingModule],
   declarations: [DistrictSmcFormA1EntryPage],
 })
-export class DistrictSmcFormA1EntryPageModule {}
+export default class DistrictSmcFormA1EntryPageModule {}

@@ -8,4 +8,4 @@ import { DistrictSmcFormA2EditFormsPage } from './district-smc-form-a2-edit-form
   imports: [SharedModule, DistrictSmcFormA2EditFormsPageRoutingModule],
   declarations: [DistrictSmcFormA2EditFormsPage],
 })
-export class DistrictSmcFormA2EditFormsPageModule {}
+export default class DistrictSmcFormA2EditFormsPageModule {}

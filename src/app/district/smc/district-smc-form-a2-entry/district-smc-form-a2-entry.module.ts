@@ -8,4 +8,4 @@ import { DistrictSmcFormA2EntryPage } from './district-smc-form-a2-entry.page';
   imports: [SharedModule, DistrictSmcFormA2EntryPageRoutingModule],
   declarations: [DistrictSmcFormA2EntryPage],
 })
-export class DistrictSmcFormA2EntryPageModule {}
+export default class DistrictSmcFormA2EntryPageModule {}

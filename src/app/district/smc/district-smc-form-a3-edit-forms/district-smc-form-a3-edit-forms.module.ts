@@ -8,4 +8,4 @@ import { DistrictSmcFormA3EditFormsPage } from './district-smc-form-a3-edit-form
   imports: [SharedModule, DistrictSmcFormA3EditFormsPageRoutingModule],
   declarations: [DistrictSmcFormA3EditFormsPage],
 })
-export class DistrictSmcFormA3EditFormsPageModule {}
+export default class DistrictSmcFormA3EditFormsPageModule {}

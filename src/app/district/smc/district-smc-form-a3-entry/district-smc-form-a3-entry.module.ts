@@ -8,4 +8,4 @@ import { DistrictSmcFormA3EntryPage } from './district-smc-form-a3-entry.page';
   imports: [SharedModule, DistrictSmcFormA3EntryPageRoutingModule],
   declarations: [DistrictSmcFormA3EntryPage],
 })
-export class DistrictSmcFormA3EntryPageModule {}
+export default class DistrictSmcFormA3EntryPageModule {}

@@ -8,4 +8,4 @@ import { DistrictSmcFormOfflineFormsPage } from './district-smc-form-offline-for
   imports: [SharedModule, DistrictSmcFormOfflineFormsPageRoutingModule],
   declarations: [DistrictSmcFormOfflineFormsPage],
 })
-export class DistrictSmcFormOfflineFormsPageModule {}
+export default class DistrictSmcFormOfflineFormsPageModule {}

@@ -8,4 +8,4 @@ import { DistrictSmcFormsPage } from './district-smc-forms.page';
   imports: [SharedModule, DistrictSmcFormsPageRoutingModule],
   declarations: [DistrictSmcFormsPage],
 })
-export class DistrictSmcFormsPageModule {}
+export default class DistrictSmcFormsPageModule {}

@@ -8,4 +8,4 @@ import { NationalCompletedFormsPage } from './national-completed-forms.page';
   imports: [SharedModule, NationalCompletedFormsPageRoutingModule],
   declarations: [NationalCompletedFormsPage],
 })
-export class NationalCompletedFormsPageModule {}
+export default class NationalCompletedFormsPageModule {}

@@ -8,4 +8,4 @@ import { NationalDravoFormAListPage } from './national-dravo-form-a-list.page';
   imports: [SharedModule, NationalDravoFormAListPageRoutingModule],
   declarations: [NationalDravoFormAListPage],
 })
-export class NationalDravoFormAListPageModule {}
+export default class NationalDravoFormAListPageModule {}

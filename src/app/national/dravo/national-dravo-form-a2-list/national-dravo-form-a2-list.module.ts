@@ -8,4 +8,4 @@ import { NationalDravoFormA2ListPage } from './national-dravo-form-a2-list.page'
   imports: [SharedModule, NationalDravoFormA2ListPageRoutingModule],
   declarations: [NationalDravoFormA2ListPage],
 })
-export class NationalDravoFormA2ListPageModule {}
+export default class NationalDravoFormA2ListPageModule {}

@@ -8,4 +8,4 @@ import { NationalDravoFormA3ListPage } from './national-dravo-form-a3-list.page'
   imports: [SharedModule, NationalDravoFormA3ListPageRoutingModule],
   declarations: [NationalDravoFormA3ListPage],
 })
-export class NationalDravoFormA3ListPageModule {}
+export default class NationalDravoFormA3ListPageModule {}

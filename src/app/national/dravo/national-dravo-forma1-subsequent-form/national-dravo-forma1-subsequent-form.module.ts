@@ -8,4 +8,4 @@ import { NationalDravoForma1SubsequentFormPage } from './national-dravo-forma1-s
   imports: [SharedModule, NationalDravoForma1SubsequentFormPageRoutingModule],
   declarations: [NationalDravoForma1SubsequentFormPage],
 })
-export class NationalDravoForma1SubsequentFormPageModule {}
+export default class NationalDravoForma1SubsequentFormPageModule {}

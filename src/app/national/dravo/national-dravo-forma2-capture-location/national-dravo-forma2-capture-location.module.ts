@@ -8,4 +8,4 @@ import { NationalDravoForma2CaptureLocationPage } from './national-dravo-forma2-
   imports: [SharedModule, NationalDravoForma2CaptureLocationPageRoutingModule],
   declarations: [NationalDravoForma2CaptureLocationPage],
 })
-export class NationalDravoForma2CaptureLocationPageModule {}
+export default class NationalDravoForma2CaptureLocationPageModule {}

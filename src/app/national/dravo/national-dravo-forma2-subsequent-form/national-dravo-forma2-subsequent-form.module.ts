@@ -8,4 +8,4 @@ import { NationalDravoForma2SubsequentFormPage } from './national-dravo-forma2-s
   imports: [SharedModule, NationalDravoForma2SubsequentFormPageRoutingModule],
   declarations: [NationalDravoForma2SubsequentFormPage],
 })
-export class NationalDravoForma2SubsequentFormPageModule {}
+export default class NationalDravoForma2SubsequentFormPageModule {}

@@ -8,4 +8,4 @@ import { NationalDravoForma3CaptureLocationPage } from './national-dravo-forma3-
   imports: [SharedModule, NationalDravoForma3CaptureLocationPageRoutingModule],
   declarations: [NationalDravoForma3CaptureLocationPage],
 })
-export class NationalDravoForma3CaptureLocationPageModule {}
+export default class NationalDravoForma3CaptureLocationPageModule {}

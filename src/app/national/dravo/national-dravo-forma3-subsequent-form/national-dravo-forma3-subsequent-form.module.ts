@@ -8,4 +8,4 @@ import { NationalDravoForma3SubsequentFormPage } from './national-dravo-forma3-s
   imports: [SharedModule, NationalDravoForma3SubsequentFormPageRoutingModule],
   declarations: [NationalDravoForma3SubsequentFormPage],
 })
-export class NationalDravoForma3SubsequentFormPageModule {}
+export default class NationalDravoForma3SubsequentFormPageModule {}

@@ -8,4 +8,4 @@ import { NationalDravoFormsOverviewPage } from './national-dravo-forms-overview.
   imports: [SharedModule, NationalDravoFormsOverviewPageRoutingModule],
   declarations: [NationalDravoFormsOverviewPage],
 })
-export class NationalDravoFormsOverviewPageModule {}
+export default class NationalDravoFormsOverviewPageModule {}

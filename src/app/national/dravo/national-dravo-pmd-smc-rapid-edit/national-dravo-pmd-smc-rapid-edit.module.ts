@@ -8,4 +8,4 @@ import { NationalDravoPmdSmcRapidEditPage } from './national-dravo-pmd-smc-rapid
   imports: [SharedModule, NationalDravoPmdSmcRapidEditPageRoutingModule],
   declarations: [NationalDravoPmdSmcRapidEditPage],
 })
-export class NationalDravoPmdSmcRapidEditPageModule {}
+export default class NationalDravoPmdSmcRapidEditPageModule {}

@@ -8,4 +8,4 @@ import { NationalDravoPmdSmcRapidListPage } from './national-dravo-pmd-smc-rapid
   imports: [SharedModule, NationalDravoPmdSmcRapidListPageRoutingModule],
   declarations: [NationalDravoPmdSmcRapidListPage],
 })
-export class NationalDravoPmdSmcRapidListPageModule {}
+export default class NationalDravoPmdSmcRapidListPageModule {}

@@ -8,4 +8,4 @@ import { NationalDravoSmcOnlyRapidCaptureLocationPage } from './national-dravo-s
   imports: [SharedModule, NationalDravoSmcOnlyRapidCaptureLocationPageRoutingModule],
   declarations: [NationalDravoSmcOnlyRapidCaptureLocationPage],
 })
-export class NationalDravoSmcOnlyRapidCaptureLocationPageModule {}
+export default class NationalDravoSmcOnlyRapidCaptureLocationPageModule {}

@@ -8,4 +8,4 @@ import { NationalDravoSmcOnlyRapidEditPage } from './national-dravo-smc-only-rap
   imports: [SharedModule, NationalDravoSmcOnlyRapidEditPageRoutingModule],
   declarations: [NationalDravoSmcOnlyRapidEditPage],
 })
-export class NationalDravoSmcOnlyRapidEditPageModule {}
+export default class NationalDravoSmcOnlyRapidEditPageModule {}

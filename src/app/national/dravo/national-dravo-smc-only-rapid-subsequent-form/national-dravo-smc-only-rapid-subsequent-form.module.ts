@@ -8,4 +8,4 @@ import { NationalDravoSmcOnlyRapidSubsequentFormPage } from './national-dravo-sm
   imports: [SharedModule, NationalDravoSmcOnlyRapidSubsequentFormPageRoutingModule],
   declarations: [NationalDravoSmcOnlyRapidSubsequentFormPage],
 })
-export class NationalDravoSmcOnlyRapidSubsequentFormPageModule {}
+export default class NationalDravoSmcOnlyRapidSubsequentFormPageModule {}

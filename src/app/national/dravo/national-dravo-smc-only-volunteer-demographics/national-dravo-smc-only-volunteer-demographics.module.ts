@@ -8,4 +8,4 @@ import { NationalDravoSmcOnlyVolunteerDemographicsPage } from './national-dravo-
   imports: [SharedModule, NationalDravoSmcOnlyVolunteerDemographicsPageRoutingModule],
   declarations: [NationalDravoSmcOnlyVolunteerDemographicsPage],
 })
-export class NationalDravoSmcOnlyVolunteerDemographicsPageModule {}
+export default class NationalDravoSmcOnlyVolunteerDemographicsPageModule {}

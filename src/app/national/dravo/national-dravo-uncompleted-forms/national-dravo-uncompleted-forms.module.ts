@@ -8,4 +8,4 @@ import { NationalDravoUncompletedFormsPage } from './national-dravo-uncompleted-
   imports: [SharedModule, NationalDravoUncompletedFormsPageRoutingModule],
   declarations: [NationalDravoUncompletedFormsPage],
 })
-export class NationalDravoUncompletedFormsPageModule {}
+export default class NationalDravoUncompletedFormsPageModule {}

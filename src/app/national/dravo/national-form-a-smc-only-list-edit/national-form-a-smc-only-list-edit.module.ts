@@ -8,4 +8,4 @@ import { NationalFormASmcOnlyListEditPage } from './national-form-a-smc-only-lis
   imports: [SharedModule, NationalFormASmcOnlyListEditPageRoutingModule],
   declarations: [NationalFormASmcOnlyListEditPage],
 })
-export class NationalFormASmcOnlyListEditPageModule {}
+export default class NationalFormASmcOnlyListEditPageModule {}

@@ -8,4 +8,4 @@ import { NationalFormASmcOnlyListPage } from './national-form-a-smc-only-list.pa
   imports: [SharedModule, NationalFormASmcOnlyListPageRoutingModule],
   declarations: [NationalFormASmcOnlyListPage],
 })
-export class NationalFormASmcOnlyListPageModule {}
+export default class NationalFormASmcOnlyListPageModule {}

@@ -8,4 +8,4 @@ import { NationalForma1CaptureLocationPage } from './national-forma1-capture-loc
   imports: [SharedModule, NationalForma1CaptureLocationPageRoutingModule],
   declarations: [NationalForma1CaptureLocationPage],
 })
-export class NationalForma1CaptureLocationPageModule {}
+export default class NationalForma1CaptureLocationPageModule {}

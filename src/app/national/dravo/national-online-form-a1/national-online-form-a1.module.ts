@@ -8,4 +8,4 @@ import { NationalOnlineFormA1Page } from './national-online-form-a1.page';
   imports: [SharedModule, NationalOnlineFormA1PageRoutingModule],
   declarations: [NationalOnlineFormA1Page],
 })
-export class NationalOnlineFormA1PageModule {}
+export default class NationalOnlineFormA1PageModule {}

@@ -8,4 +8,4 @@ import { NationalOnlineFormA2Page } from './national-online-form-a2.page';
   imports: [SharedModule, NationalOnlineFormA2PageRoutingModule],
   declarations: [NationalOnlineFormA2Page],
 })
-export class NationalOnlineFormA2PageModule {}
+export default class NationalOnlineFormA2PageModule {}

@@ -8,4 +8,4 @@ import { NationalOnlineFormsPage } from './national-online-forms.page';
   imports: [SharedModule, NationalOnlineFormsPageRoutingModule],
   declarations: [NationalOnlineFormsPage],
 })
-export class NationalOnlineFormsPageModule {}
+export default class NationalOnlineFormsPageModule {}

@@ -8,4 +8,4 @@ import { NationalRapidOnlyEditPage } from './national-rapid-only-edit.page';
   imports: [SharedModule, NationalRapidOnlyEditPageRoutingModule],
   declarations: [NationalRapidOnlyEditPage],
 })
-export class NationalRapidOnlyEditPageModule {}
+export default class NationalRapidOnlyEditPageModule {}

@@ -8,4 +8,4 @@ import { NationalRapidOnlyListPage } from './national-rapid-only-list.page';
   imports: [SharedModule, NationalRapidOnlyListPageRoutingModule],
   declarations: [NationalRapidOnlyListPage],
 })
-export class NationalRapidOnlyListPageModule {}
+export default class NationalRapidOnlyListPageModule {}

@@ -8,4 +8,4 @@ import { NationalSmcOnlyCaptureLocationPage } from './national-smc-only-capture-
   imports: [SharedModule, NationalSmcOnlyCaptureLocationPageRoutingModule],
   declarations: [NationalSmcOnlyCaptureLocationPage],
 })
-export class NationalSmcOnlyCaptureLocationPageModule {}
+export default class NationalSmcOnlyCaptureLocationPageModule {}

@@ -8,4 +8,4 @@ import { NationalSmcOnlySubsequentPage } from './national-smc-only-subsequent.pa
   imports: [SharedModule, NationalSmcOnlySubsequentPageRoutingModule],
   declarations: [NationalSmcOnlySubsequentPage],
 })
-export class NationalSmcOnlySubsequentPageModule {}
+export default class NationalSmcOnlySubsequentPageModule {}

@@ -8,4 +8,4 @@ import { NationalSmcOnlyVolunteerDemographicsPage } from './national-smc-only-vo
   imports: [SharedModule, NationalSmcOnlyVolunteerDemographicsPageRoutingModule],
   declarations: [NationalSmcOnlyVolunteerDemographicsPage],
 })
-export class NationalSmcOnlyVolunteerDemographicsPageModule {}
+export default class NationalSmcOnlyVolunteerDemographicsPageModule {}

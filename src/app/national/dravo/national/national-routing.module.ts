@@ -5,14 +5,8 @@ import { NationalPage } from './national.page';
 
 const routes: Routes = [
   { path: '', component: NationalPage },
-  {
-    path: 'pmd-smc-rapid-capture-location',
-    loadChildren: () => import('./pmd-smc-rapid-capture-location/pmd-smc-rapid-capture-location.module').then((m) => m.PmdSmcRapidCaptureLocationPageModule),
-  },
-  {
-    path: 'pmd-smc-rapid-volunteer-demographic',
-    loadChildren: () => import('./pmd-smc-rapid-volunteer-demographic/pmd-smc-rapid-volunteer-demographic.module').then((m) => m.PmdSmcRapidVolunteerDemographicPageModule),
-  },
+  { path: 'pmd-smc-rapid-capture-location', loadChildren: () => import('./pmd-smc-rapid-capture-location/pmd-smc-rapid-capture-location.module') },
+  { path: 'pmd-smc-rapid-volunteer-demographic', loadChildren: () => import('./pmd-smc-rapid-volunteer-demographic/pmd-smc-rapid-volunteer-demographic.module') },
 ];
 
 @NgModule({

@@ -8,4 +8,4 @@ import { NationalPage } from './national.page';
   imports: [SharedModule, NationalPageRoutingModule],
   declarations: [NationalPage],
 })
-export class NationalPageModule {}
+export default class NationalPageModule {}

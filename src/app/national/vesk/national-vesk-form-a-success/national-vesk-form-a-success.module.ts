@@ -8,4 +8,4 @@ import { NationalVeskFormASuccessPage } from './national-vesk-form-a-success.pag
   imports: [SharedModule, NationalVeskFormASuccessPageRoutingModule],
   declarations: [NationalVeskFormASuccessPage],
 })
-export class NationalVeskFormASuccessPageModule {}
+export default class NationalVeskFormASuccessPageModule {}

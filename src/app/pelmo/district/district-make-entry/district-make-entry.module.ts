@@ -8,4 +8,4 @@ import { DistrictMakeEntryPage } from './district-make-entry.page';
   imports: [SharedModule, DistrictMakeEntryPageRoutingModule],
   declarations: [DistrictMakeEntryPage],
 })
-export class DistrictMakeEntryPageModule {}
+export default class DistrictMakeEntryPageModule {}

@@ -8,4 +8,4 @@ import { DistrictOfflineEditPage } from './district-offline-edit.page';
   imports: [SharedModule, DistrictOfflineEditPageRoutingModule],
   declarations: [DistrictOfflineEditPage],
 })
-export class DistrictOfflineEditPageModule {}
+export default class DistrictOfflineEditPageModule {}

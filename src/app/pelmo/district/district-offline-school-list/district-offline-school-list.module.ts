@@ -8,4 +8,4 @@ import { DistrictOfflineSchoolListPage } from './district-offline-school-list.pa
   imports: [SharedModule, DistrictOfflineSchoolListPageRoutingModule],
   declarations: [DistrictOfflineSchoolListPage],
 })
-export class DistrictOfflineSchoolListPageModule {}
+export default class DistrictOfflineSchoolListPageModule {}

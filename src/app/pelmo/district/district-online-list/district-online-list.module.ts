@@ -8,4 +8,4 @@ import { DistrictOnlineListPage } from './district-online-list.page';
   imports: [SharedModule, DistrictOnlineListPageRoutingModule],
   declarations: [DistrictOnlineListPage],
 })
-export class DistrictOnlineListPageModule {}
+export default class DistrictOnlineListPageModule {}

@@ -8,4 +8,4 @@ import { DistrictSummaryPage } from './district-summary.page';
   imports: [SharedModule, DistrictSummaryPageRoutingModule],
   declarations: [DistrictSummaryPage],
 })
-export class DistrictSummaryPageModule {}
+export default class DistrictSummaryPageModule {}

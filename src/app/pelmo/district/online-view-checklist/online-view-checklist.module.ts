@@ -8,4 +8,4 @@ import { OnlineViewChecklistPage } from './online-view-checklist.page';
   imports: [SharedModule, OnlineViewChecklistPageRoutingModule],
   declarations: [OnlineViewChecklistPage],
 })
-export class OnlineViewChecklistPageModule {}
+export default class OnlineViewChecklistPageModule {}

@@ -8,4 +8,4 @@ import { NationalDashboardPage } from './national-dashboard.page';
   imports: [SharedModule, NationalDashboardPageRoutingModule],
   declarations: [NationalDashboardPage],
 })
-export class NationalDashboardPageModule {}
+export default class NationalDashboardPageModule {}

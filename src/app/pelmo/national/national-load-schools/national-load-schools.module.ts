@@ -8,4 +8,4 @@ import { NationalLoadSchoolsPage } from './national-load-schools.page';
   imports: [SharedModule, NationalLoadSchoolsPageRoutingModule],
   declarations: [NationalLoadSchoolsPage],
 })
-export class NationalLoadSchoolsPageModule {}
+export default class NationalLoadSchoolsPageModule {}

@@ -8,4 +8,4 @@ import { NationalMakeEntryPage } from './national-make-entry.page';
   imports: [SharedModule, NationalMakeEntryPageRoutingModule],
   declarations: [NationalMakeEntryPage],
 })
-export class NationalMakeEntryPageModule {}
+export default class NationalMakeEntryPageModule {}

@@ -8,4 +8,4 @@ import { NationalOfflineEditPage } from './national-offline-edit.page';
   imports: [SharedModule, NationalOfflineEditPageRoutingModule],
   declarations: [NationalOfflineEditPage],
 })
-export class NationalOfflineEditPageModule {}
+export default class NationalOfflineEditPageModule {}

@@ -8,4 +8,4 @@ import { NationalOfflineSchoolListPage } from './national-offline-school-list.pa
   imports: [SharedModule, NationalOfflineSchoolListPageRoutingModule],
   declarations: [NationalOfflineSchoolListPage],
 })
-export class NationalOfflineSchoolListPageModule {}
+export default class NationalOfflineSchoolListPageModule {}

@@ -8,4 +8,4 @@ import { NationalOnlineListPage } from './national-online-list.page';
   imports: [SharedModule, NationalOnlineListPageRoutingModule],
   declarations: [NationalOnlineListPage],
 })
-export class NationalOnlineListPageModule {}
+export default class NationalOnlineListPageModule {}

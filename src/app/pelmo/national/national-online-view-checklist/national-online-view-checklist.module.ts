@@ -8,4 +8,4 @@ import { NationalOnlineViewChecklistPage } from './national-online-view-checklis
   imports: [SharedModule, NationalOnlineViewChecklistPageRoutingModule],
   declarations: [NationalOnlineViewChecklistPage],
 })
-export class NationalOnlineViewChecklistPageModule {}
+export default class NationalOnlineViewChecklistPageModule {}

@@ -8,4 +8,4 @@ import { NationalSummaryPage } from './national-summary.page';
   imports: [SharedModule, NationalSummaryPageRoutingModule],
   declarations: [NationalSummaryPage],
 })
-export class NationalSummaryPageModule {}
+export default class NationalSummaryPageModule {}

@@ -8,4 +8,4 @@ import { RegionDashboardPage } from './region-dashboard.page';
   imports: [SharedModule, RegionDashboardPageRoutingModule],
   declarations: [RegionDashboardPage],
 })
-export class RegionDashboardPageModule {}
+export default class RegionDashboardPageModule {}

@@ -8,4 +8,4 @@ import { RegionLoadSchoolsPage } from './region-load-schools.page';
   imports: [SharedModule, RegionLoadSchoolsPageRoutingModule],
   declarations: [RegionLoadSchoolsPage],
 })
-export class RegionLoadSchoolsPageModule {}
+export default class RegionLoadSchoolsPageModule {}

@@ -8,4 +8,4 @@ import { RegionMakeEntryPage } from './region-make-entry.page';
   imports: [SharedModule, RegionMakeEntryPageRoutingModule],
   declarations: [RegionMakeEntryPage],
 })
-export class RegionMakeEntryPageModule {}
+export default class RegionMakeEntryPageModule {}

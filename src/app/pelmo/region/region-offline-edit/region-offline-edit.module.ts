@@ -8,4 +8,4 @@ import { RegionOfflineEditPage } from './region-offline-edit.page';
   imports: [SharedModule, RegionOfflineEditPageRoutingModule],
   declarations: [RegionOfflineEditPage],
 })
-export class RegionOfflineEditPageModule {}
+export default class RegionOfflineEditPageModule {}

@@ -8,4 +8,4 @@ import { RegionOfflineSchoolListPage } from './region-offline-school-list.page';
   imports: [SharedModule, RegionOfflineSchoolListPageRoutingModule],
   declarations: [RegionOfflineSchoolListPage],
 })
-export class RegionOfflineSchoolListPageModule {}
+export default class RegionOfflineSchoolListPageModule {}

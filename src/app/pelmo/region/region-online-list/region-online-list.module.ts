@@ -8,4 +8,4 @@ import { RegionOnlineListPage } from './region-online-list.page';
   imports: [SharedModule, RegionOnlineListPageRoutingModule],
   declarations: [RegionOnlineListPage],
 })
-export class RegionOnlineListPageModule {}
+export default class RegionOnlineListPageModule {}

@@ -8,4 +8,4 @@ import { RegionOnlineViewChecklistPage } from './region-online-view-checklist.pa
   imports: [SharedModule, RegionOnlineViewChecklistPageRoutingModule],
   declarations: [RegionOnlineViewChecklistPage],
 })
-export class RegionOnlineViewChecklistPageModule {}
+export default class RegionOnlineViewChecklistPageModule {}

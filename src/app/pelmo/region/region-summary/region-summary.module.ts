@@ -8,4 +8,4 @@ import { RegionSummaryPage } from './region-summary.page';
   imports: [SharedModule, RegionSummaryPageRoutingModule],
   declarations: [RegionSummaryPage],
 })
-export class RegionSummaryPageModule {}
+export default class RegionSummaryPageModule {}

@@ -8,4 +8,4 @@ import { RegionSmcFormA1EditFormsPage } from './region-smc-form-a1-edit-forms.pa
   imports: [SharedModule, RegionSmcFormA1EditFormsPageRoutingModule],
   declarations: [RegionSmcFormA1EditFormsPage],
 })
-export class RegionSmcFormA1EditFormsPageModule {}
+export default class RegionSmcFormA1EditFormsPageModule {}

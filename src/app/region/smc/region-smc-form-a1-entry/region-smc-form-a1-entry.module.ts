@@ -8,4 +8,4 @@ import { RegionSmcFormA1EntryPage } from './region-smc-form-a1-entry.page';
   imports: [SharedModule, RegionSmcFormA1EntryPageRoutingModule],
   declarations: [RegionSmcFormA1EntryPage],
 })
-export class RegionSmcFormA1EntryPageModule {}
+export default class RegionSmcFormA1EntryPageModule {}

@@ -8,4 +8,4 @@ import { RegionSmcFormA2EditFormsPage } from './region-smc-form-a2-edit-forms.pa
   imports: [SharedModule, RegionSmcFormA2EditFormsPageRoutingModule],
   declarations: [RegionSmcFormA2EditFormsPage],
 })
-export class RegionSmcFormA2EditFormsPageModule {}
+export default class RegionSmcFormA2EditFormsPageModule {}

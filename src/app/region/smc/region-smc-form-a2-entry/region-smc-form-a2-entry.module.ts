@@ -8,4 +8,4 @@ import { RegionSmcFormA2EntryPage } from './region-smc-form-a2-entry.page';
   imports: [SharedModule, RegionSmcFormA2EntryPageRoutingModule],
   declarations: [RegionSmcFormA2EntryPage],
 })
-export class RegionSmcFormA2EntryPageModule {}
+export default class RegionSmcFormA2EntryPageModule {}

@@ -8,4 +8,4 @@ import { RegionSmcFormA3EditFormsPage } from './region-smc-form-a3-edit-forms.pa
   imports: [SharedModule, RegionSmcFormA3EditFormsPageRoutingModule],
   declarations: [RegionSmcFormA3EditFormsPage],
 })
-export class RegionSmcFormA3EditFormsPageModule {}
+export default class RegionSmcFormA3EditFormsPageModule {}

@@ -8,4 +8,4 @@ import { RegionSmcFormA3EntryPage } from './region-smc-form-a3-entry.page';
   imports: [SharedModule, RegionSmcFormA3EntryPageRoutingModule],
   declarations: [RegionSmcFormA3EntryPage],
 })
-export class RegionSmcFormA3EntryPageModule {}
+export default class RegionSmcFormA3EntryPageModule {}

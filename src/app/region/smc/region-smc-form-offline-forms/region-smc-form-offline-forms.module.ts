@@ -8,4 +8,4 @@ import { RegionSmcFormOfflineFormsPage } from './region-smc-form-offline-forms.p
   imports: [SharedModule, RegionSmcFormOfflineFormsPageRoutingModule],
   declarations: [RegionSmcFormOfflineFormsPage],
 })
-export class RegionSmcFormOfflineFormsPageModule {}
+export default class RegionSmcFormOfflineFormsPageModule {}

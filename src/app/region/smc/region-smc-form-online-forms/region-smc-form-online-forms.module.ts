@@ -8,4 +8,4 @@ import { RegionSmcFormOnlineFormsPage } from './region-smc-form-online-forms.pag
   imports: [SharedModule, RegionSmcFormOnlineFormsPageRoutingModule],
   declarations: [RegionSmcFormOnlineFormsPage],
 })
-export class RegionSmcFormOnlineFormsPageModule {}
+export default class RegionSmcFormOnlineFormsPageModule {}

@@ -8,4 +8,4 @@ import { RegionSmcFormsPage } from './region-smc-forms.page';
   imports: [SharedModule, RegionSmcFormsPageRoutingModule],
   declarations: [RegionSmcFormsPage],
 })
-export class RegionSmcFormsPageModule {}
+export default class RegionSmcFormsPageModule {}

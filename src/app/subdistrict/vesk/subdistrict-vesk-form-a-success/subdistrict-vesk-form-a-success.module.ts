@@ -8,4 +8,4 @@ import { SubdistrictVeskFormASuccessPage } from './subdistrict-vesk-form-a-succe
   imports: [SharedModule, SubdistrictVeskFormASuccessPageRoutingModule],
   declarations: [SubdistrictVeskFormASuccessPage],
 })
-export class SubdistrictVeskFormASuccessPageModule {}
+export default class SubdistrictVeskFormASuccessPageModule {}

@@ -8,4 +8,4 @@ import { PmdSmcRapidCaptureLocationPage } from './pmd-smc-rapid-capture-location
   imports: [SharedModule, PmdSmcRapidCaptureLocationPageRoutingModule],
   declarations: [PmdSmcRapidCaptureLocationPage],
 })
-export class PmdSmcRapidCaptureLocationPageModule {}
+export default class PmdSmcRapidCaptureLocationPageModule {}

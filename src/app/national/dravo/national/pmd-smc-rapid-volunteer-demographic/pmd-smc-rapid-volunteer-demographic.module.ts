@@ -8,4 +8,4 @@ import { PmdSmcRapidVolunteerDemographicPage } from './pmd-smc-rapid-volunteer-d
   imports: [SharedModule, PmdSmcRapidVolunteerDemographicPageRoutingModule],
   declarations: [PmdSmcRapidVolunteerDemographicPage],
 })
-export class PmdSmcRapidVolunteerDemographicPageModule {}
+export default class PmdSmcRapidVolunteerDemographicPageModule {}
