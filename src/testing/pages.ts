@@ -2,7 +2,7 @@ import { ElementRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/lazy';
-import { of } from 'rxjs';
+import { BehaviorSubject, map } from 'rxjs';
 
 import { Clock } from '../app/core/clock';
 import { Dialogs } from '../app/core/dialogs';
@@ -34,19 +34,21 @@ export function screens(setUp: ScreenSetUp = {}) {
   const { storage, store } = stores(backing);
   const d = fakeDialogs(setUp.confirm ?? true);
   const n = fakeNav();
-  const navigations: { url: string; queryParams?: Record<string, unknown>; stored: Map<string, unknown> }[] = [];
-  const note = (url: string, queryParams?: Record<string, unknown>) => {
-    navigations.push({ url, queryParams, stored: new Map(backing.data) });
+  const navigations: { url: string; queryParams?: Record<string, unknown>; stored: Map<string, unknown>; replaceUrl?: boolean }[] = [];
+  const note = (url: string, queryParams?: Record<string, unknown>, replaceUrl?: boolean) => {
+    navigations.push({ url, queryParams, stored: new Map(backing.data), ...(replaceUrl ? { replaceUrl } : {}) });
     return Promise.resolve(true);
   };
   const router = {
-    navigate: (commands: unknown[], extras?: { queryParams?: Record<string, unknown> }) =>
-      note(String(commands[0]), extras?.queryParams),
-    navigateByUrl: (url: string) => note(url),
+    navigate: (commands: unknown[], extras?: { queryParams?: Record<string, unknown>; replaceUrl?: boolean }) =>
+      note(String(commands[0]), extras?.queryParams, extras?.replaceUrl),
+    navigateByUrl: (url: string, extras?: { replaceUrl?: boolean }) => note(url, undefined, extras?.replaceUrl),
   };
   const draws = [...(setUp.draws ?? [])];
   const alerts: { subHeader?: string; buttons?: { text: string; handler?: () => void }[] }[] = [];
-  const params = setUp.queryParams ?? {};
+  // The address's query; `reopen` opens the same screen again with another one.
+  const query = new BehaviorSubject<Record<string, string>>(setUp.queryParams ?? {});
+  const reopen = (params: Record<string, string>) => query.next(params);
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -63,7 +65,13 @@ export function screens(setUp: ScreenSetUp = {}) {
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParams: params, queryParamMap: convertToParamMap(params) }, queryParams: of(params) },
+        useValue: {
+          get snapshot() {
+            return { queryParams: query.value, queryParamMap: convertToParamMap(query.value) };
+          },
+          queryParams: query.asObservable(),
+          queryParamMap: query.pipe(map(convertToParamMap)),
+        },
       },
       {
         provide: AlertController,
@@ -73,5 +81,5 @@ export function screens(setUp: ScreenSetUp = {}) {
     ],
   });
   const make = <T>(type: new () => T): T => TestBed.runInInjectionContext(() => new type());
-  return { make, backing, storage, store, navigations, alerts, ...d, ...n };
+  return { make, backing, storage, store, navigations, alerts, reopen, ...d, ...n };
 }

@@ -81,6 +81,12 @@ export class SaveStep {
       .then((user) => ({ at, user, stamps: recordStamps(at, user), areas: userAreas(user) }));
   }
 
+  /** A new record on the same screen: fresh stamps, and a save made `once` may be made again. */
+  reopen(): void {
+    this.done = false;
+    this.open();
+  }
+
   opened(): Promise<Opening> {
     return this.opening;
   }

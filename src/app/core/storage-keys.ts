@@ -69,6 +69,19 @@ export const Keys = {
   formA3: 'form-a3',
   smcRapid: 'smc-form-rapid',
   pmdSmcRapid: 'pmd-smc-form-rapid',
+
+  // Net campaign supervision: the forms waiting for upload, every level's in one store.
+  formA: 'pmd-form-a',
+  formB: 'pmd-form-b',
+  formC: 'pmd-form-c',
+  formD: 'pmd-form-d',
+  formRapid: 'pmd-form-rapid',
+
+  // LSM supervision: the forms waiting for upload.
+  environmentalManagement: 'environmental-management',
+  lsmMonthlySurvey: 'lsm-monthly-survey',
+  lsmSbcSupervisory: 'lsm-sbcc-supervisory',
+  lsmSupervisoryForm: 'lsm-supervisory-form',
 } as const;
 
 export type StoreKey = (typeof Keys)[keyof typeof Keys];

@@ -41,7 +41,7 @@ async function opened(Page: new () => { config: OfflineListConfig }, key: string
   });
   list.ngOnInit();
   await settle();
-  const rows = () => list.rows.all.map((r) => `${r.n}. ${r.heading} Landmark:${r.record[list.config.lines[0].field]}`);
+  const rows = () => list.rows.all.map((r) => `${r.title} Landmark:${r.record[list.config.lines[0].field]}`);
   return { list, rows, posted, ...s };
 }
 

@@ -33,13 +33,13 @@ describe.each([
   it('shows every entry at opening, one community on "Search", and opens the entry found by its key', async () => {
     const { c, navigations } = list(entries);
     await settle();
-    expect(c.rows.all.map((r) => `${r.n}. ${r.heading}`)).toEqual(['1. Kofi Badu', '2. Abla Nkansa', '3. Ama Badu']);
+    expect(c.rows.all.map((r) => r.title)).toEqual(['1. Kofi Badu', '2. Abla Nkansa', '3. Ama Badu']);
     expect(c.count).toBe(3);
     await c.search();
     expect(c.rows.all).toEqual([]);
     c.community = '1001';
     await c.search();
-    expect(c.rows.all.map((r) => `${r.n}. ${r.heading}`)).toEqual(['1. Kofi Badu', '2. Ama Badu']);
+    expect(c.rows.all.map((r) => r.title)).toEqual(['1. Kofi Badu', '2. Ama Badu']);
     expect(c.count).toBe(2);
     c.openRow(c.rows.all[1]);
     expect(navigations.map((n) => [n.url, n.queryParams])).toEqual([[editRoute, by === 'child' ? { child: 8102 } : { index: 2 }]]);

@@ -39,8 +39,8 @@ describe.each<[string, string, Type<{ config: OfflineListConfig }>, string, stri
     const { c, navigations } = list(ENTRIES);
     await settle();
     expect(c.config.title).toBe(title);
-    expect(c.rows.all.map((r) => r.n)).toEqual([1, 2, 3]);
-    expect([c.config.entryRows, c.config.noFilters, c.config.noCount, c.config.noTotal, c.config.readOnEnter]).toEqual([true, true, true, true, true]);
+    expect(c.rows.all.map((r) => r.title)).toEqual(['1.Entry 1', '2.Entry 2', '3.Entry 3']);
+    expect([c.config.noFilters, c.config.noCount, c.config.noTotal, c.config.readOnEnter]).toEqual([true, true, true, true]);
     c.openRow(c.rows.all[0]);
     c.openRow(c.rows.all[2]);
     expect(navigations.map((n) => [n.url, n.queryParams])).toEqual([

@@ -6,7 +6,8 @@ import { CaptureScreen } from './capture-screens';
 
 /**
  * The first screen of a form: the position step under its headings, and one footer button,
- * enabled once the step is complete, that opens the form's next step with the location.
+ * enabled once the step is complete, that opens the form's next step with the location (or,
+ * where the layout takes no position, with no query at all).
  */
 @Component({
   selector: 'app-capture-screen',
@@ -44,6 +45,10 @@ export class CaptureScreenComponent implements OnInit {
 
   /** The location as shown now, in the layout's key order; later fixes do not change what was passed. */
   next(location: CapturedLocation): void {
+    if (this.screen.layout.coordinatesOnly) {
+      void this.router.navigateByUrl(this.screen.next);
+      return;
+    }
     void this.router.navigate([this.screen.next], { queryParams: { data: JSON.stringify(location) } });
   }
 }

@@ -4,12 +4,13 @@ import { CaptureHeading, CaptureLayout, CaptureLayouts, CaptureMode, CaptureMode
 /** One capture screen of a form: how it takes the position, what it shows, where it leads. */
 export interface CaptureScreen {
   route: string;
+  /** How "Get Location" takes the position (never, in a `coordinatesOnly` layout). */
   mode: CaptureMode;
   layout: CaptureLayout;
   headings: readonly CaptureHeading[];
   /** The footer button's text. */
   footer: string;
-  /** The form's next step, opened with `data` = the captured location. */
+  /** The form's next step, opened with `data` = the captured location (no query in a `coordinatesOnly` layout). */
   next: string;
 }
 

@@ -1,5 +1,6 @@
-import { Directive, inject, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Clock } from '../../core/clock';
@@ -94,18 +95,28 @@ export abstract class EntryEditPage implements OnInit {
     alert: (text, buttons) => void this.dialogs.alert(text, buttons),
   };
 
+  private readonly destroyRef = inject(DestroyRef);
+  /** Counts the openings: a read that a later opening overtook shows nothing. */
+  private openings = 0;
+
   ngOnInit(): void {
     const edit = this.edit();
     this.title = edit.title;
     this.button = edit.button;
     this.form = new QuestionForm(edit.table, { now: () => this.clock.now() });
     if (edit.lists) void this.lists.areas(this.form, edit.lists);
-    void this.open(edit);
+    // The screen is kept when it is opened again with another entry's address: it follows the
+    // address, so what is shown and what a save writes is always the entry the address names.
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => void this.open(edit, params));
   }
 
-  private async open(edit: EntryEdit): Promise<void> {
-    const params = fromQueryParams(this.route.snapshot.queryParams);
+  private async open(edit: EntryEdit, query: ParamMap): Promise<void> {
+    const opening = ++this.openings;
+    this.found = false;
+    this.key = null;
+    const params = fromQueryParams(Object.fromEntries(query.keys.map((k) => [k, query.get(k)])));
     const stored = await this.store.list<unknown>(edit.store).catch(() => []);
+    if (opening !== this.openings) return;
     let entry: unknown;
     if (edit.findBy === 'child') {
       const id = params['child'];

@@ -1,4 +1,5 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -15,20 +16,27 @@ import { QuestionForm } from '../question-form/question-form';
 export interface FormStep {
   title: string;
   table: FormTable;
-  /** The fields the earlier steps hand on in `data`, with their types; anything else is refused. */
-  given: ChainKeys;
+  /**
+   * The fields the earlier steps hand on in `data`, with their types; anything else is refused.
+   * `null`: a step that opens empty and reads no `data` (a walk-through that keeps nothing).
+   */
+  given: ChainKeys | null;
   /** The footer button's text. */
   button: string;
   /** Answers set when the screen opens (where a slider starts). */
   initial?: Answers;
   /** The reference lists its choices come from. */
   lists?: readonly AreaList[];
-  /**
-   * The last step appends the record to its store, then opens the success screen; a step
-   * within the form hands the record on in `data` to the next one, without a prompt.
-   */
-  end: { store: StoreKey; successRoute: string } | { next: string };
+  end: FormStepEnd;
 }
+
+/**
+ * What the footer button does once the form is complete. The last step appends the record to
+ * its store, then opens the success screen in its place; a step within the form hands the
+ * record on in `data` to the next one, without a prompt. A walk-through keeps nothing: it
+ * opens `open` with no query, or stays where it is.
+ */
+export type FormStepEnd = { store: StoreKey; successRoute: string } | { next: string } | { keep: 'nothing'; open?: string };
 
 /**
  * A step of a form: the record handed on, the questions, and on the footer button either the
@@ -66,23 +74,38 @@ export class FormStepComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(Dialogs);
   private readonly lists = inject(FormLists);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The `data` the screen holds a record of. */
+  private opened: string | null | undefined;
 
   ngOnInit(): void {
     this.form = new QuestionForm(this.step.table);
-    const given = readChainData(this.route.snapshot.queryParams['data'], this.step.given);
+    if (this.step.lists) void this.lists.areas(this.form, this.step.lists);
+    // The screen is kept when it is opened again with other `data`: it follows the address,
+    // so the record on screen is always the one the address hands on.
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.open(params.get('data')));
+  }
+
+  private open(data: string | null): void {
+    const again = this.opened !== undefined;
+    if (again && data === this.opened) return;
+    this.opened = data;
+    const given = this.step.given === null ? {} : readChainData(data ?? undefined, this.step.given);
     if (!given) {
+      this.given = null;
       void refuseNavigation(this.dialogs, this.nav);
       return;
     }
     this.given = given;
     this.form.start({ ...this.step.initial });
-    if (this.step.lists) void this.lists.areas(this.form, this.step.lists);
+    if (again) this.saving.reopen();
   }
 
   save(): Promise<boolean> {
     const given = this.given;
     const end = this.step.end;
     if ('next' in end) return this.handOn(end.next);
+    if ('keep' in end) return this.walkOn(end.open);
     const { store, successRoute } = end;
     return this.saving.save({
       ready: given !== null && this.form.valid,
@@ -91,8 +114,15 @@ export class FormStepComponent implements OnInit {
         const record = { ...given, ...withValues({ time, actual_date_created, user_id }), ...this.answers() };
         return { write: { append: store, record }, result: undefined };
       },
-      then: () => this.router.navigateByUrl(successRoute),
+      // Back from the success screen leads where the form was opened from, not to the saved form.
+      then: () => this.router.navigateByUrl(successRoute, { replaceUrl: true }),
     });
+  }
+
+  /** A walk-through's next screen, empty; without one the tap changes nothing. */
+  private async walkOn(open: string | undefined): Promise<boolean> {
+    if (this.given === null || !this.form.valid || !open) return false;
+    return this.router.navigateByUrl(open);
   }
 
   /** The record so far, to the next step; this screen stays below it, with its answers. */

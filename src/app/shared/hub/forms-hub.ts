@@ -1,9 +1,12 @@
 import { HubConfig } from './hub-config';
 
-/** An entry of a forms hub: its text and the screen it opens. */
+/** An entry of a forms hub: its text (with a second line beneath it) and the screen it opens. */
 export interface FormsHubEntry {
   text: string;
+  second?: string;
   route: string;
+  /** A blank gap above the entry. */
+  gapBefore?: true;
 }
 
 /**
@@ -14,7 +17,11 @@ export interface FormsHubEntry {
 export function formsHub(title: string, entries: readonly FormsHubEntry[], look: 'lines' | 'cards'): HubConfig {
   return {
     title,
-    cards: entries.map((e) => ({ title: [e.text], route: e.route })),
+    cards: entries.map((e) => ({
+      title: e.second ? [e.text, e.second] : [e.text],
+      route: e.route,
+      ...(e.gapBefore ? { gapBefore: e.gapBefore } : {}),
+    })),
     cardLayout: look === 'lines' ? 'lines' : 'column',
   };
 }

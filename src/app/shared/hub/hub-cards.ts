@@ -15,6 +15,7 @@ export interface ShownCard {
   /** Shown in parentheses under the title. */
   note?: string;
   test: string;
+  gapBefore?: true;
   open: () => void;
 }
 
@@ -65,6 +66,7 @@ export class HubCards {
       title: card.title,
       image: card.image,
       test: `card-${card.route}`,
+      ...(card.gapBefore ? { gapBefore: card.gapBefore } : {}),
       open: () => {
         if (!card.target) return this.open(card.route);
         void card.target().then((target) => target && this.open(target));

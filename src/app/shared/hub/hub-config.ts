@@ -12,6 +12,8 @@ export interface HubCard {
   route: string;
   /** Where the card leads when that depends on the user: a screen, or null for none. */
   target?: () => Promise<string | null>;
+  /** A blank gap above the card, setting it apart from those before it. */
+  gapBefore?: true;
 }
 
 /**

@@ -28,6 +28,7 @@ import { VeskOverviewPage } from '../../vesk/vesk-overview/vesk-overview.page';
 import { LoginContext } from '../login-context';
 import { checklistHub } from '../school-checklist/checklist-hub';
 import { CHECKLIST_LEVELS, SchoolChecklistLevel } from '../school-checklist/checklist-levels';
+import { formsHub } from './forms-hub';
 import { HubComponent, HubConfig } from './hub.component';
 
 const modules = [
@@ -563,5 +564,27 @@ describe("the supervisors' checklist hubs", () => {
     expect(shown).toEqual(['Do you want to log out?']);
     const kept = Object.keys(stored).filter((k) => k !== 'user' && k !== 'token');
     expect([...backing.data.keys()].sort()).toEqual(kept.sort());
+  });
+});
+
+describe('a forms hub', () => {
+  it('draws each entry with its second line beneath, a gap where asked, and opens its screen', () => {
+    const config = formsHub(
+      'Forms',
+      [
+        { text: 'Form B', second: 'SUPERVISORY CHECKLIST', route: '/form-b' },
+        { text: 'Lsm Supervisory Form', route: '/form-lsm' },
+        { text: 'Edit and Synchronize forms', route: '/edit', gapBefore: true },
+      ],
+      'cards',
+    );
+    const { hub, urls, sent } = hubOf(() => config, {});
+    expect(hub.cards.shown.map((c) => [c.title, c.gapBefore ?? false])).toEqual([
+      [['Form B', 'SUPERVISORY CHECKLIST'], false],
+      [['Lsm Supervisory Form'], false],
+      [['Edit and Synchronize forms'], true],
+    ]);
+    for (const c of hub.cards.shown) c.open();
+    expect([urls, sent]).toEqual([['/form-b', '/form-lsm', '/edit'], []]);
   });
 });

@@ -40,6 +40,11 @@ export interface CaptureLayout {
   accuracyRequired: boolean;
   /** The order of the two degrees in the captured record; the accuracy follows them. */
   keyOrder: readonly [LocationKey, LocationKey];
+  /**
+   * The two degrees alone, at 0: no accuracy and no "Get Location", so no position is ever
+   * taken and the step is complete from the start.
+   */
+  coordinatesOnly?: true;
 }
 
 export interface CaptureHeading {
@@ -96,6 +101,10 @@ export const CaptureLayouts = {
   accuracyOptional: { accuracyRequired: false, keyOrder: ['longitude', 'latitude'] },
   /** As `accuracyOptional`, but complete only with a fix (an accuracy of 0 counts). */
   accuracyRequired: { accuracyRequired: true, keyOrder: ['longitude', 'latitude'] },
+  /** As `accuracyRequired`, with the accuracy captioned. */
+  accuracyCaptioned: { accuracyLabel: 'Accuracy', accuracyRequired: true, keyOrder: ['longitude', 'latitude'] },
+  /** "Latitude" and "Longitude" at 0, never taken. */
+  coordinatesOnly: { accuracyRequired: false, keyOrder: ['longitude', 'latitude'], coordinatesOnly: true },
 } as const satisfies Record<string, CaptureLayout>;
 
 export interface CaptureDeps {

@@ -1,11 +1,13 @@
+import { inject } from '@angular/core';
 import { Params } from '@angular/router';
 
 import { Keys, StoreKey } from '../../core/storage-keys';
 import { sameValue } from '../../core/values';
 import { SendStore } from '../../core/upload';
+import { LsmService } from '../../services/lsm.service';
 import { VeskService } from '../../services/vesk.service';
 import { NET_LINES } from '../households/net-lines';
-import { OfflineListConfig, Row } from './offline-list.component';
+import { OfflineListConfig, Row, RowLine } from './offline-list.component';
 
 /**
  * The net campaign's registrations (`beneficiaries`), as the registration assistant and
@@ -111,38 +113,82 @@ export function dosingList(
   };
 }
 
+/** How a supervisory list's rows read: a title of their number (and a field), or a heading with lines. */
+export type SupervisoryRows =
+  | { title: (n: number, record: Row) => string }
+  | { heading: readonly string[]; lines: readonly RowLine[] };
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The row texts of the supervisory lists. */
+export const ROW_TEXTS = {
+  /** "1.Entry 1" */
+  numbered: { title: (n: number) => `${n}.Entry ${n}` },
+  /** "Entry 1" */
+  entry: { title: (n: number) => `Entry ${n}` },
+  /** "Entry 1." */
+  entryStop: { title: (n: number) => `Entry ${n}.` },
+  /** "Entry 1. " and the record's `first_name` */
+  named: { title: (n: number, record: Row) => `Entry ${n}. ${shown(record['first_name'])}` },
+  /** "1. " and the community's id, then the landmark */
+  communityLandmark: { heading: ['community'], lines: [{ label: 'Landmark:', field: 'area' }] },
+} as const satisfies Record<string, SupervisoryRows>;
+
 /**
- * A store of supervisory forms: a row "n.Entry n" for each entry with "Edit" opening the form's
- * edit screen at the entry's place in the store, and "Synchronize Data"; no choices and no
- * counts. The store is read again whenever the list is shown.
+ * A store of supervisory forms: a row for each entry ("n.Entry n" unless told otherwise), with
+ * "Edit" opening the form's edit screen at the entry's place in the store where the form has
+ * one, and "Synchronize Data"; no choices and no counts. The store is read again whenever the
+ * list is shown.
  */
-export function supervisoryList(title: string, storeKey: string, send: SendStore, editRoute: string): OfflineListConfig {
+export function supervisoryList(
+  title: string,
+  storeKey: string,
+  send: SendStore,
+  editRoute?: string,
+  rows: SupervisoryRows = ROW_TEXTS.numbered,
+): OfflineListConfig {
   return {
     title,
     storeKey,
     send,
-    headingFields: [],
-    lines: [],
+    headingFields: 'heading' in rows ? rows.heading : [],
+    lines: 'lines' in rows ? rows.lines : [],
+    ...('title' in rows ? { rowTitle: rows.title } : {}),
     openUnfiltered: true,
     noFilters: true,
     noCount: true,
     noTotal: true,
-    entryRows: true,
     readOnEnter: true,
-    rowAction: { label: 'Edit', route: editRoute, query: (_row, index) => ({ index }) },
+    ...(editRoute ? { rowAction: { label: 'Edit', route: editRoute, query: (_row: Row, index: number) => ({ index }) } } : {}),
   };
 }
 
-/** The upload operations of the supervisory stores. */
-export type SupervisoryUpload = 'syncFormA1' | 'syncFormA2' | 'syncFormA3' | 'syncFormPmdsmc';
+/** The upload operations of the supervisory stores, by the client that has them. */
+export type VeskUpload =
+  | 'syncFormA1'
+  | 'syncFormA2'
+  | 'syncFormA3'
+  | 'syncFormPmdsmc'
+  | 'syncFormA'
+  | 'syncFormB'
+  | 'syncFormC'
+  | 'syncFormD'
+  | 'syncFormRapid';
+export type LsmUpload = 'syncEnvironment' | 'syncMonthlySurvey' | 'syncSbc' | 'syncSupervisoryForm';
+export type SupervisoryUpload = VeskUpload | LsmUpload;
 
-/** One list of supervisory forms: its screen, its store, its upload and the edit of an entry. */
+const LSM_UPLOADS: readonly string[] = ['syncEnvironment', 'syncMonthlySurvey', 'syncSbc', 'syncSupervisoryForm'] satisfies LsmUpload[];
+
+/** One list of supervisory forms: its screen, its store, its upload, the edit of an entry and its row texts. */
 export interface SupervisoryListRow {
   route: string;
   title: string;
   store: StoreKey;
   upload: SupervisoryUpload;
-  edit: string;
+  /** Without one, the rows carry no "Edit". */
+  edit?: string;
+  /** "n.Entry n" when absent. */
+  rows?: SupervisoryRows;
 }
 
 export const SUPERVISORY_LISTS: readonly SupervisoryListRow[] = [
@@ -160,9 +206,24 @@ export const SUPERVISORY_LISTS: readonly SupervisoryListRow[] = [
   },
 ];
 
-/** The list at a route of the supervisory lists, uploading through the net campaign's client. */
-export function supervisoryListAt(route: string, vesk: VeskService): OfflineListConfig {
+/** The clients the supervisory lists upload through. */
+export interface SupervisoryClients {
+  vesk: VeskService;
+  lsm: LsmService;
+}
+
+/** The clients, taken where the list's screen is made. */
+export function supervisoryClients(): SupervisoryClients {
+  return { vesk: inject(VeskService), lsm: inject(LsmService) };
+}
+
+/** The list at a route of the supervisory lists, uploading through its client. */
+export function supervisoryListAt(route: string, clients: SupervisoryClients = supervisoryClients()): OfflineListConfig {
   const row = SUPERVISORY_LISTS.find((r) => r.route === route);
   if (!row) throw new Error(`no supervisory list at ${route}`);
-  return supervisoryList(row.title, row.store, (list) => vesk[row.upload](list), row.edit);
+  const upload = row.upload;
+  const send: SendStore = LSM_UPLOADS.includes(upload)
+    ? (list) => clients.lsm[upload as LsmUpload](list)
+    : (list) => clients.vesk[upload as VeskUpload](list);
+  return supervisoryList(row.title, row.store, send, row.edit, row.rows);
 }

@@ -73,16 +73,16 @@ export interface OfflineListConfig {
   communityRequired?: boolean;
   /** No choices and no "Search": every record is a row. */
   noFilters?: boolean;
-  /** Each row reads "n.Entry n" and shows nothing of its record. */
-  entryRows?: boolean;
+  /** What each row's title reads, in place of its number and heading fields. */
+  rowTitle?: (n: number, record: Row) => string;
   /** The store is read again each time the list is shown, coming back from an edit too. */
   readOnEnter?: boolean;
 }
 
-/** A row as drawn: its number in the list, its heading and its place in the whole store. */
+/** A row as drawn: its number in the list, its title and its place in the whole store. */
 export interface ListRow {
   n: number;
-  heading: string;
+  title: string;
   record: Row;
   position: number;
 }
@@ -144,10 +144,11 @@ export class OfflineListComponent implements OnInit {
     const records = await this.store.list<Row>(this.config.storeKey).catch(() => [] as Row[]);
     const positions = new Map(records.map((record, i) => [record, i]));
     const shown = filtered ? this.filtered(records) : records;
+    const { rowTitle, headingFields } = this.config;
     this.show(
       shown.map((record, i) => ({
         n: i + 1,
-        heading: joinFields(record, this.config.headingFields),
+        title: rowTitle ? rowTitle(i + 1, record) : `${i + 1}. ${joinFields(record, headingFields)}`,
         record,
         position: positions.get(record) ?? i,
       })),

@@ -63,7 +63,7 @@ describe('a long offline list', () => {
     expect(c.rows.shown.map((r) => r.n).slice(0, 2)).toEqual([1, 2]);
     c.rows.more();
     c.rows.more();
-    expect([c.rows.shown.length, c.rows.shown[129].heading, c.rows.complete]).toEqual([130, 'Ama130 Owusu', true]);
+    expect([c.rows.shown.length, c.rows.shown[129].title, c.rows.complete]).toEqual([130, '130. Ama130 Owusu', true]);
 
     c.community = '1001';
     c.refusal = '2';

@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
 
-/** A screen that has a route and a title but no content yet; nothing links to it. */
+/** A screen that has a route and a title but no content; a back button where it has a way out. */
 @Component({
   selector: 'app-placeholder-screen',
   template: `
-    <app-screen-header [title]="title" [back]="false"></app-screen-header>
+    <app-screen-header [title]="title" [back]="back" [backTo]="backTo"></app-screen-header>
     <ion-content data-test="placeholder-body"></ion-content>
   `,
   styles: [':host { display: contents; }'],
@@ -12,4 +12,7 @@ import { Component, Input } from '@angular/core';
 })
 export class PlaceholderScreenComponent {
   @Input({ required: true }) title!: string;
+  @Input() back = false;
+  /** Where the back button leads when no screen lies beneath this one (the start screen otherwise). */
+  @Input() backTo?: string;
 }

@@ -311,7 +311,7 @@ export class QuestionRangeComponent extends QuestionControl {
   }
 }
 
-/** A day picked in a dialog; no day after today is offered. */
+/** A day picked in a dialog; no day after today is offered unless the question opens them. */
 @Component({
   selector: 'app-question-date',
   template: `
@@ -319,7 +319,7 @@ export class QuestionRangeComponent extends QuestionControl {
       <app-date-picker
         [value]="day"
         [min]="q.min"
-        [max]="today"
+        [max]="q.afterToday ? undefined : today"
         placeholder="Select date"
         [dayFirstDisplay]="true"
         testId="date-button"

@@ -91,8 +91,10 @@ export interface Question {
   /** Written in italics after the label. */
   note?: string;
   placeholder?: string;
-  /** A date field's earliest day (YYYY-MM-DD); no day after today is offered. */
+  /** A date field's earliest day (YYYY-MM-DD); no day after today is offered, unless `afterToday`. */
   min?: string;
+  /** A date field offers the days after today too. */
+  afterToday?: true;
   /** Lines the form supplies (by name), shown above or below the field while it shows. */
   lineBefore?: string;
   lineAfter?: string;

@@ -1,6 +1,12 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 
-/** A screen's title bar, with a back button unless the screen leads on by its own buttons. */
+import { Session, startScreenFor } from '../../core/session';
+
+/**
+ * A screen's title bar, with a back button unless the screen leads on by its own buttons.
+ * With no screen beneath it (opened by its address, or after the history was replaced) the
+ * back button opens `backTo`, or else the user's start screen, so that it never does nothing.
+ */
 @Component({
   selector: 'app-screen-header',
   template: `
@@ -8,7 +14,7 @@ import { Component, Input } from '@angular/core';
       <ion-toolbar color="primary">
         @if (back) {
           <ion-buttons slot="start">
-            <ion-back-button defaultHref=""></ion-back-button>
+            <ion-back-button [defaultHref]="backTo ?? startScreen"></ion-back-button>
           </ion-buttons>
         }
         <ion-title>{{ title }}</ion-title>
@@ -21,4 +27,17 @@ import { Component, Input } from '@angular/core';
 export class ScreenHeaderComponent {
   @Input({ required: true }) title!: string;
   @Input() back = true;
+  /** Where the back button leads when no screen lies beneath this one. */
+  @Input() backTo?: string;
+
+  startScreen = '/login';
+
+  constructor() {
+    void inject(Session)
+      .user()
+      .then(
+        (user) => (this.startScreen = startScreenFor(user?.role) ?? '/login'),
+        () => undefined,
+      );
+  }
 }

@@ -119,8 +119,8 @@ describe('what each step accepts in `data`', () => {
 
   for (const chain of ASSESSMENT_CHAINS) {
     const pmd = chain.volunteer.pmdHistory;
-    const volunteerGiven = volunteerStep(chain.volunteer.route).given;
-    const householdGiven = householdStep(chain.household.route).given;
+    const volunteerGiven = volunteerStep(chain.volunteer.route).given!;
+    const householdGiven = householdStep(chain.household.route).given!;
     const full = { ...HERE, ...VOLUNTEER, ...(pmd ? PMD : {}) };
 
     it(`${chain.capture.route}: the capture hands its fix to the volunteer step, which refuses anything else`, () => {

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { VeskService } from '../../../services/vesk.service';
 import { supervisoryListAt } from '../../../shared/offline-list/lists';
 
 /** The PMD/SMC rapid assessments held on the phone, with their edit and upload. */
@@ -10,5 +9,5 @@ import { supervisoryListAt } from '../../../shared/offline-list/lists';
   standalone: false,
 })
 export class NationalDravoPmdSmcRapidListPage {
-  readonly config = supervisoryListAt('national-dravo-pmd-smc-rapid-list', inject(VeskService));
+  readonly config = supervisoryListAt('national-dravo-pmd-smc-rapid-list');
 }
