@@ -4,10 +4,10 @@
 //
 // Resolves to the stored value (null when none), or undefined when it could not be read: the
 // app then asks its store as it always does.
-import { Keys, STORE_LOCATION } from './app/core/storage-keys';
+import { SESSION_KEYS, STORE_LOCATION } from './app/core/session-keys';
 
 const { database: DATABASE, table: TABLE } = STORE_LOCATION;
-const KEY = Keys.user;
+const KEY = SESSION_KEYS.user;
 
 function readStoredUser(): Promise<unknown> {
   return new Promise((done) => {

@@ -5,9 +5,12 @@ import { Platform } from '@ionic/angular/lazy';
 import { PRELOAD_MOMENTS, PreloadMoments } from './core/idle-preloading';
 import { asSignedInUser, startScreenFor } from './core/session';
 import { StorageService } from './core/storage.service';
-import { Keys } from './core/storage-keys';
+import { SESSION_KEYS } from './core/session-keys';
 import { takeEarlyRead } from './core/early-read';
 import { fetchStartScreenBundles } from './start-screen-bundles';
+
+/** The store could not be read: nothing is known of a login, so nothing of it is removed. */
+const unreadable = Symbol('unreadable');
 
 @Component({
   selector: 'app-root',
@@ -28,12 +31,19 @@ export class AppComponent implements OnInit {
     void this.openStartScreen();
   }
 
-  /** The start screen follows the stored user. */
+  /**
+   * The start screen follows the stored user. A stored login that opens no screen here (a role
+   * without one, or a value that is no user) is ended, so that nothing of it stays on the phone.
+   */
   private async openStartScreen(): Promise<void> {
-    const [user] = await Promise.all([this.storedUser(), this.platform.ready()]);
+    const [stored] = await Promise.all([this.storedUser(), this.platform.ready()]);
+    const user = stored === unreadable ? null : asSignedInUser(stored);
     const screen = (user && startScreenFor(user.role)) ?? '/login';
     fetchStartScreenBundles(screen);
     await this.router.navigateByUrl(screen);
+    if (screen === '/login' && stored !== unreadable && stored !== null && stored !== undefined) {
+      await Promise.allSettled([this.storage.remove(SESSION_KEYS.token), this.storage.remove(SESSION_KEYS.user)]);
+    }
     // The store's library loads once the start screen is drawn, not while it is being drawn;
     // an operation asked for before that loads it at once.
     await this.moments.frame();
@@ -42,12 +52,12 @@ export class AppComponent implements OnInit {
   }
 
   /** As read while the app loaded; through the store when that read could not be made. */
-  private async storedUser() {
+  private async storedUser(): Promise<unknown> {
     const early = await takeEarlyRead();
-    if (early !== undefined) return asSignedInUser(early);
-    return this.storage.get(Keys.user).then(
-      (value) => asSignedInUser(value),
-      () => null,
+    if (early !== undefined) return early;
+    return this.storage.get(SESSION_KEYS.user).then(
+      (value) => value,
+      () => unreadable,
     );
   }
 }

@@ -4,7 +4,7 @@ import { from, Observable, of, switchMap, throwError, TimeoutError } from 'rxjs'
 import { catchError, timeout } from 'rxjs/operators';
 
 import { settings } from './core/settings';
-import { Keys } from './core/storage-keys';
+import { SESSION_KEYS } from './core/session-keys';
 import { StorageService } from './core/storage.service';
 
 /** The origin and path of an address as the web view resolves it, or null for one it cannot read. */
@@ -52,7 +52,7 @@ export const ostrelInterceptor: HttpInterceptorFn = (req, next) => {
   const sent =
     !isApiRequest(req.url) || isLoginRequest(req.url)
       ? next(req)
-      : from(inject(StorageService).get<unknown>(Keys.token)).pipe(
+      : from(inject(StorageService).get<unknown>(SESSION_KEYS.token)).pipe(
           catchError(() => of(null)),
           switchMap((token) => next(withToken(req, token))),
         );

@@ -1,5 +1,8 @@
-import { Params } from '@angular/router';
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap, Params } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { distinctUntilChanged, map } from 'rxjs';
 
 import { Dialogs } from './dialogs';
 
@@ -26,6 +29,28 @@ export function fromQueryParams(params: Params): Record<string, string> {
     if (first !== null && first !== undefined) record[key] = String(first);
   }
   return record;
+}
+
+/** A query as a plain record of texts (a repeated name keeps its first value). */
+function queryRecord(query: ParamMap): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const key of query.keys) record[key] = query.get(key) ?? '';
+  return record;
+}
+
+/**
+ * Calls `open` with the screen's query when it opens, and again whenever the kept screen is
+ * opened with another one (the router keeps a screen whose path stays and whose query
+ * changes): what the screen shows and saves follows its address, never an earlier one.
+ */
+export function followQuery(route: ActivatedRoute, destroyRef: DestroyRef, open: (query: Record<string, string>) => void): void {
+  route.queryParamMap
+    .pipe(
+      map(queryRecord),
+      distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+      takeUntilDestroyed(destroyRef),
+    )
+    .subscribe(open);
 }
 
 /**

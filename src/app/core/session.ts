@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { SignedInUser } from './models';
 import { StorageService } from './storage.service';
 import { numberValue } from './values';
-import { Keys } from './storage-keys';
+import { SESSION_KEYS } from './session-keys';
 
 const SUPERVISOR_ROLES = [2, 3, 4, 9, 10, 11, 12];
 
@@ -54,7 +54,7 @@ export class Session {
   ) {}
 
   async user(): Promise<SignedInUser | null> {
-    return asSignedInUser(await this.storage.get(Keys.user));
+    return asSignedInUser(await this.storage.get(SESSION_KEYS.user));
   }
 
   /**
@@ -64,10 +64,10 @@ export class Session {
    */
   async begin(token: string, user: SignedInUser): Promise<void> {
     try {
-      await this.storage.set(Keys.token, token);
-      await this.storage.set(Keys.user, user);
+      await this.storage.set(SESSION_KEYS.token, token);
+      await this.storage.set(SESSION_KEYS.user, user);
     } catch {
-      await Promise.allSettled([this.storage.remove(Keys.token), this.storage.remove(Keys.user)]);
+      await Promise.allSettled([this.storage.remove(SESSION_KEYS.token), this.storage.remove(SESSION_KEYS.user)]);
       throw new SessionNotKeptError();
     }
   }
@@ -79,8 +79,8 @@ export class Session {
    * a restart would otherwise open the previous user's hub.
    */
   async logout(options: { removeModules?: boolean } = {}): Promise<boolean> {
-    const removals = [this.storage.remove(Keys.token), this.storage.remove(Keys.user)];
-    if (options.removeModules) removals.push(this.storage.remove(Keys.modules));
+    const removals = [this.storage.remove(SESSION_KEYS.token), this.storage.remove(SESSION_KEYS.user)];
+    if (options.removeModules) removals.push(this.storage.remove(SESSION_KEYS.modules));
     const done = await Promise.allSettled(removals);
     if (done.some((r) => r.status === 'rejected')) return false;
     await this.router.navigateByUrl('/login');

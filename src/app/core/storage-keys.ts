@@ -1,17 +1,16 @@
-/** Where the toolkit's store keeps the keys on the phone: its database and its table. */
-export const STORE_LOCATION = { database: '_ionicstorage', table: '_ionickv' } as const;
+import { SESSION_KEYS } from './session-keys';
+
+export { STORE_LOCATION } from './session-keys';
 
 /** Every key the app keeps in the phone's key-value store, named once. */
 export const Keys = {
-  // The signed-in user and what the login looks up for the screens.
-  token: 'token',
-  user: 'user',
+  // The signed-in user (the session's keys) and what the login looks up for the screens.
+  ...SESSION_KEYS,
   subdistrictName: 'subdistrict_name',
   regionName: 'region_name',
   facilityName: 'facility_name',
   communitiesAssigned: 'communities_assigned',
   round: 'round',
-  modules: 'modules',
   circuit: 'circuit',
   districtName: 'district_name',
 

@@ -1,7 +1,7 @@
 import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { STORE_LOCATION } from './storage-keys';
+import { STORE_LOCATION } from './session-keys';
 
 /** What the app uses of the toolkit's key-value store. */
 export interface KeyValueStore {

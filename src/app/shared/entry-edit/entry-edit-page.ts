@@ -1,11 +1,10 @@
 import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Clock } from '../../core/clock';
 import { AlertButtonSpec, Dialogs } from '../../core/dialogs';
-import { fromQueryParams, isRecord, refuseNavigation } from '../../core/navigation';
+import { followQuery, isRecord, refuseNavigation } from '../../core/navigation';
 import { ENTRY_GONE_TEXT, EntryNotFoundError, OfflineStore } from '../../core/offline-store';
 import { Opening, SaveStep, StoreWrite } from '../../core/save-step';
 import { StoreKey } from '../../core/storage-keys';
@@ -107,14 +106,13 @@ export abstract class EntryEditPage implements OnInit {
     if (edit.lists) void this.lists.areas(this.form, edit.lists);
     // The screen is kept when it is opened again with another entry's address: it follows the
     // address, so what is shown and what a save writes is always the entry the address names.
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => void this.open(edit, params));
+    followQuery(this.route, this.destroyRef, (params) => void this.open(edit, params));
   }
 
-  private async open(edit: EntryEdit, query: ParamMap): Promise<void> {
+  private async open(edit: EntryEdit, params: Record<string, string>): Promise<void> {
     const opening = ++this.openings;
     this.found = false;
     this.key = null;
-    const params = fromQueryParams(Object.fromEntries(query.keys.map((k) => [k, query.get(k)])));
     const stored = await this.store.list<unknown>(edit.store).catch(() => []);
     if (opening !== this.openings) return;
     let entry: unknown;

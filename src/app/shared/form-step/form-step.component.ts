@@ -1,10 +1,9 @@
 import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Dialogs } from '../../core/dialogs';
-import { ChainKeys, readChainData, refuseNavigation } from '../../core/navigation';
+import { ChainKeys, followQuery, readChainData, refuseNavigation } from '../../core/navigation';
 import { SaveStep } from '../../core/save-step';
 import { StoreKey } from '../../core/storage-keys';
 import { withValues } from '../../core/values';
@@ -83,7 +82,7 @@ export class FormStepComponent implements OnInit {
     if (this.step.lists) void this.lists.areas(this.form, this.step.lists);
     // The screen is kept when it is opened again with other `data`: it follows the address,
     // so the record on screen is always the one the address hands on.
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.open(params.get('data')));
+    followQuery(this.route, this.destroyRef, (query) => this.open(query['data'] ?? null));
   }
 
   private open(data: string | null): void {

@@ -1,9 +1,9 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Dialogs } from '../../core/dialogs';
-import { fromQueryParams, isRecord, refuseNavigation } from '../../core/navigation';
+import { followQuery, isRecord, refuseNavigation } from '../../core/navigation';
 import { ENTRY_GONE_TEXT, OfflineStore } from '../../core/offline-store';
 import { SaveStep } from '../../core/save-step';
 import { SendEntries, Uploader } from '../../core/upload';
@@ -78,10 +78,13 @@ export class SchoolEntryEditComponent implements OnInit {
   private readonly uploader = inject(Uploader);
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Counts the openings: a read that a later opening overtook shows nothing. */
+  private openings = 0;
 
   ngOnInit(): void {
     this.form = new QuestionForm(this.edit.table);
-    void this.open();
+    followQuery(this.route, this.destroyRef, (query) => void this.open(query['school_id']));
   }
 
   get canSync(): boolean {
@@ -127,10 +130,13 @@ export class SchoolEntryEditComponent implements OnInit {
     this.stored = (await this.ofSchool()).length > 0;
   }
 
-  private async open(): Promise<void> {
-    const id = fromQueryParams(this.route.snapshot.queryParams)['school_id'];
+  private async open(id: string | undefined): Promise<void> {
+    const opening = ++this.openings;
+    this.stored = false;
+    this.loaded = {};
     this.school = id ?? null;
     const entries = id === undefined || id === '' ? [] : await this.ofSchool();
+    if (opening !== this.openings) return;
     const shown = entries[entries.length - 1];
     if (!isRecord(shown)) {
       await refuseNavigation(this.dialogs, this.nav);

@@ -136,6 +136,17 @@ describe('the edit of a school\'s stored returns', () => {
     expect(shown).toEqual(['Do you want to proceed?', 'succesful']);
   });
 
+  it('opened again for another school, it shows that school and saves into its return alone', async () => {
+    const { c, backing, reopen } = await opened({ school_id: '3002' });
+    reopen({ school_id: '3001' });
+    expect(c.stored).toBe(false);
+    await settle();
+    expect(c.form.value('school_name')).toBe('Abomara Basic School');
+    c.form.answer('third_party', 45);
+    expect(await c.save()).toBe(true);
+    expect(backing.data.get('school-entries')).toEqual([ret, { ...other, third_party: 45 }, later]);
+  });
+
   it('once every return of the school is sent, neither Save nor Synchronize can run again', async () => {
     const { c, backing } = await opened({ school_id: '3002' });
     await c.sync();

@@ -1,9 +1,10 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
 
 import { Dialogs } from '../../core/dialogs';
-import { fromQueryParams, isRecord, refuseNavigation } from '../../core/navigation';
+import { followQuery, isRecord, refuseNavigation } from '../../core/navigation';
 import { firstFailedCheck, runningTotal, SENT_RETURN } from '../../core/school-records';
 import { CORRECTION_NOT_SENT_TEXT, userRequest } from '../../core/transfer';
 import { EntryUpdateResponse, SchoolService } from '../../services/school.service';
@@ -35,15 +36,25 @@ export class SentReturnEditComponent implements OnInit {
   private readonly school = inject(SchoolService);
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private fetching?: Subscription;
 
   ngOnInit(): void {
-    const id = fromQueryParams(this.route.snapshot.queryParams)['school_id'];
+    followQuery(this.route, this.destroyRef, (query) => this.open(query['school_id']));
+    this.destroyRef.onDestroy(() => this.fetching?.unsubscribe());
+  }
+
+  /** The record of the school the address names; a reply for another one is dropped. */
+  private open(id: string | undefined): void {
+    this.fetching?.unsubscribe();
+    this.fetched = false;
+    this.form.start();
     if (!id) {
       void refuseNavigation(this.dialogs, this.nav);
       return;
     }
     // Asked by itself: a failure leaves the form empty and "Edit" disabled.
-    this.school.schoolEntryDetails(id).subscribe({ next: (reply) => this.show(reply, id), error: () => undefined });
+    this.fetching = this.school.schoolEntryDetails(id).subscribe({ next: (reply) => this.show(reply, id), error: () => undefined });
   }
 
   async send(): Promise<void> {

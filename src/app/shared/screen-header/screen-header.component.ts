@@ -17,7 +17,7 @@ import { Session, startScreenFor } from '../../core/session';
             <ion-back-button [defaultHref]="backTo ?? startScreen"></ion-back-button>
           </ion-buttons>
         }
-        <ion-title>{{ title }}</ion-title>
+        <ion-title [class.ion-text-center]="centered">{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
   `,
@@ -29,6 +29,7 @@ export class ScreenHeaderComponent {
   @Input() back = true;
   /** Where the back button leads when no screen lies beneath this one. */
   @Input() backTo?: string;
+  @Input() centered = false;
 
   startScreen = '/login';
 

@@ -1,8 +1,9 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Dialogs } from '../../core/dialogs';
+import { followQuery } from '../../core/navigation';
 import { BeneficiaryRecord } from '../../core/household';
 import { OfflineStore } from '../../core/offline-store';
 import { SaveStep } from '../../core/save-step';
@@ -25,23 +26,29 @@ export class VeskOfflineEditRegistrationPage implements OnInit {
   readonly form = new QuestionForm(REGISTRATION_EDIT_QUESTIONS);
   readonly saving = new SaveStep();
   unique_code = '';
+  /** The household the address names is on screen. */
+  loaded = false;
+  private openings = 0;
 
   private readonly store = inject(OfflineStore);
   private readonly lists = inject(FormLists);
   private readonly dialogs = inject(Dialogs);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    void this.open();
+    void this.lists.communities(this.form);
+    followQuery(this.route, this.destroyRef, (query) => void this.open(query['unique_code'] ?? ''));
   }
 
   /** Shows the last stored record with the code; an unknown code goes back. */
-  private async open(): Promise<void> {
-    await this.lists.communities(this.form);
-    const code = this.route.snapshot.queryParamMap.get('unique_code') ?? '';
+  private async open(code: string): Promise<void> {
+    const opening = ++this.openings;
+    this.loaded = false;
     this.unique_code = code;
     const records = await this.store.list<BeneficiaryRecord>(Keys.beneficiaries).catch(() => []);
+    if (opening !== this.openings) return;
     const found = code === '' ? undefined : records.filter((r) => sameValue(r?.unique_code, code)).pop();
     if (!found) {
       await this.dialogs.notice(NO_SUCH_HOUSEHOLD_TEXT);
@@ -49,12 +56,13 @@ export class VeskOfflineEditRegistrationPage implements OnInit {
       return;
     }
     this.form.load(found);
+    this.loaded = true;
   }
 
   /** Writes the corrected fields into every stored record with the code; says so when none has it. */
   save(): Promise<boolean> {
     return this.saving.save({
-      ready: this.form.valid,
+      ready: this.loaded && this.form.valid,
       prompt: 'Do you want to edit data?',
       write: () => ({
         write: {
