@@ -36,7 +36,11 @@ if (existsSync(folder)) fail(`${relative(root, folder)} already exists`);
 
 const enclosing = join(dirname(folder), `${basename(dirname(folder))}-routing.module.ts`);
 const nested = existsSync(enclosing);
-const order = [...readFileSync(join(app, 'screen-order.ts'), 'utf8').matchAll(/'([^']+)'/g)].map((m) => m[1]);
+// The root order is the list of SCREEN_ORDER alone; the file lists the screens served beneath
+// another screen's route apart from it.
+const orderList = readFileSync(join(app, 'screen-order.ts'), 'utf8').match(/SCREEN_ORDER[^=]*=\s*\[([\s\S]*?)\];/);
+if (!orderList) fail('src/app/screen-order.ts has no SCREEN_ORDER list');
+const order = [...orderList[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
 /** The places of a path in the order, in turn. */
 const placesOf = (path) => order.flatMap((p, i) => (p === path ? [i] : []));
 if (!placesOf(route).length && !nested) fail(`${route} is not in src/app/screen-order.ts`);

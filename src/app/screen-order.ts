@@ -101,3 +101,6 @@ export const SCREEN_ORDER: readonly string[] = [
   'district-lsm-supervisory-form', 'district-lsm-supervisory-form-captur-location',
   'district-lsm-supervisory-form-edit', 'district-lsm-supervisory-offline-list',
 ];
+
+/** The two screens that `national`'s own routing serves beneath its path, in that routing's order. */
+export const NATIONAL_CHILDREN: readonly string[] = ['pmd-smc-rapid-capture-location', 'pmd-smc-rapid-volunteer-demographic'];
