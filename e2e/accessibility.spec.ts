@@ -1,15 +1,12 @@
 // Every routed screen, checked with axe-core as a user of the screen's role would open it, with
 // the login context and the supervisors' reference lists stored. A screen added to the route
 // table is checked by this file without any change to it.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
 import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { SCREEN_ORDER } from '../src/app/screen-order';
 import { activePage, alertWith, answer, openInApp, sessionOf, settled, shot, startWith } from './driver';
 import { expect, test } from './fixtures';
+import { routedScreens } from './routes';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
@@ -38,31 +35,6 @@ const USER_OF_FOLDER: [RegExp, string | null][] = [
   [/^(district|subdistrict|national|region)\//, 'supervisor9'],
   [/^home\//, 'ra'],
 ];
-
-const LAZY_ROUTE = /path: '([^']+)',\s*loadChildren:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g;
-
-/**
- * The routed paths, with the folder each loads from, in the route table's order; a screen
- * served beneath another's route follows it.
- */
-function routedScreens(): { path: string; folder: string }[] {
-  const app = join(__dirname, '../src/app');
-  const table = readFileSync(join(app, 'app-routing.module.ts'), 'utf8');
-  const folders = new Map<string, string>();
-  for (const m of table.matchAll(LAZY_ROUTE)) {
-    if (!folders.has(m[1])) folders.set(m[1], m[2]);
-  }
-  // A path listed twice opens its first entry, once.
-  return [...new Set(SCREEN_ORDER)].filter((path) => folders.has(path)).flatMap((path) => {
-    const module = folders.get(path)!;
-    const routing = join(app, module.replace(/\.module$/, '-routing.module.ts'));
-    const beneath = [...readFileSync(routing, 'utf8').matchAll(LAZY_ROUTE)].map((m) => ({
-      path: `${path}/${m[1]}`,
-      folder: join(dirname(module), m[2]),
-    }));
-    return [{ path, folder: module }, ...beneath];
-  });
-}
 
 const routed = new Set(routedScreens().map((s) => s.path));
 
