@@ -1,3 +1,4 @@
+import { LAKESIDE_CHOICES } from '../../../testing/areas';
 import { settle } from '../../../testing/fakes';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { screens } from '../../../testing/pages';
@@ -5,24 +6,14 @@ import { readChainData } from '../../core/navigation';
 import { settings } from '../../core/settings';
 import { captureScreen } from '../capture-screen/capture-screens';
 import { FormStepComponent } from '../form-step/form-step.component';
-import { Answers, QuestionOption } from '../question-form/question';
+import { Answers } from '../question-form/question';
 import { QuestionForm } from '../question-form/question-form';
 import { FORM_C_LEVELS, FormCLevel, formCStep, sectionTable } from './form-c-levels';
 
 const level = (name: FormCLevel['level']) => FORM_C_LEVELS.find((l) => l.level === name)!;
 const LEVELS = ['district', 'subdistrict', 'national'] as const;
 
-const LISTS: Record<string, QuestionOption[]> = {
-  subdistricts: [
-    { value: '111', label: 'Lakeside East' },
-    { value: '112', label: 'Lakeside West' },
-  ],
-  communities: [
-    { value: '1001', label: 'Abomara', of: 111 },
-    { value: '1002', label: 'Danvale', of: '111' },
-    { value: '1003', label: 'Oyaroko', of: '112' },
-  ],
-};
+const LISTS = LAKESIDE_CHOICES;
 
 function sectionForm(name: FormCLevel['level'], section: number): QuestionForm {
   const form = new QuestionForm(sectionTable(level(name), section));

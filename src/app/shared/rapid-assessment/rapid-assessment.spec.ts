@@ -1,28 +1,16 @@
 import { Component } from '@angular/core';
 
+import { LAKESIDE_CHOICES } from '../../../testing/areas';
 import { settle } from '../../../testing/fakes';
 import { screens } from '../../../testing/pages';
 import { BAD_NAVIGATION_TEXT, readChainData } from '../../core/navigation';
 import { captureScreen } from '../capture-screen/capture-screens';
 import { EntryEdit, EntryEditPage } from '../entry-edit/entry-edit-page';
-import { Answers, QuestionOption } from '../question-form/question';
+import { Answers } from '../question-form/question';
 import { QuestionForm } from '../question-form/question-form';
 import { RAPID_ASSESSMENT, rapidEdit, rapidStep } from './rapid-assessment';
 
-const LISTS: Record<string, QuestionOption[]> = {
-  subdistricts: [
-    { value: '111', label: 'Lakeside East' },
-    { value: '112', label: 'Lakeside West' },
-  ],
-  communities: [
-    { value: '1001', label: 'Abomara', of: 111 },
-    { value: '1003', label: 'Oyaroko', of: '112' },
-  ],
-  ras: [
-    { value: '107', label: 'Kwame Addo', of: 111 },
-    { value: '134', label: 'Yaw Donkor', of: '112' },
-  ],
-};
+const LISTS = LAKESIDE_CHOICES;
 
 const PRESETS = { itn_color: 4, itn_texture: 3, itn_shape: 3 };
 
