@@ -449,8 +449,10 @@ export function sitesOf(userId, which = () => true) {
   return (lsmSites[userId] ?? []).filter(which);
 }
 
+/** The forms the server holds for a supervisor; the second lacks its community and subdistrict. */
 export const onlineForms = [
   { first_name: 'Kwame', last_name: 'Addo', community: 'Abomara', subdistrict: 'Lakeside East' },
+  { first_name: 'Esi', last_name: 'Badu' },
 ];
 
 export const dailyStatistics = [

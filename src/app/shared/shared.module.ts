@@ -19,6 +19,7 @@ import { HubComponent } from './hub/hub.component';
 import { HubMenuComponent } from './hub/hub-menu.component';
 import { LocationCaptureComponent } from './location-capture/location-capture.component';
 import { OfflineListComponent } from './offline-list/offline-list.component';
+import { OnlineListComponent } from './online-list/online-list.component';
 import { MoreRowsComponent } from './paged-rows/more-rows.component';
 import { PlaceholderScreenComponent } from './placeholder-screen/placeholder-screen.component';
 import {
@@ -95,6 +96,7 @@ const COMPONENTS = [
   ChecklistSentListComponent,
   ChecklistViewComponent,
   ChecklistSummaryComponent,
+  OnlineListComponent,
 ];
 
 /** What every screen module brings in: the framework, forms, the toolkit and the shared pieces. */

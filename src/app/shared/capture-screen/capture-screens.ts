@@ -47,6 +47,40 @@ export const CAPTURE_SCREENS: readonly CaptureScreen[] = [
     footer: 'Next',
     next: '/pmd-smc-rapid-volunteer-demographic',
   },
+  // Form C: the district and subdistrict take every report of one watch, the national level one fix.
+  {
+    route: 'district-vesk-form-c-capture-location',
+    mode: CaptureModes.continuous,
+    layout: CaptureLayouts.accuracyOptional,
+    headings: [],
+    footer: 'NEXT',
+    next: '/district-vesk-form-c-subsequent-form',
+  },
+  {
+    route: 'national-vesk-form-c-capture-location',
+    mode: CaptureModes.singleFix,
+    layout: CaptureLayouts.accuracyOptional,
+    headings: [],
+    footer: 'NEXT',
+    next: '/national-vesk-form-c-subsequent-form',
+  },
+  {
+    route: 'subdistrict-vesk-form-c-capture-location',
+    mode: CaptureModes.continuous,
+    layout: CaptureLayouts.accuracyOptional,
+    headings: [],
+    footer: 'NEXT',
+    next: '/subdistrict-vesk-form-c-subsequent-form',
+  },
+  // The net campaign's rapid assessment waits for its fix.
+  {
+    route: 'national-vesk-form-rapid-assess-capture-location',
+    mode: CaptureModes.singleFix,
+    layout: CaptureLayouts.accuracyRequired,
+    headings: [],
+    footer: 'Next',
+    next: '/national-vesk-form-a-rapid-assess-section-one',
+  },
 ];
 
 /** The row of a capture screen's route. */

@@ -4,7 +4,7 @@ import { assignedCommunities } from '../../core/communities';
 import { Keys } from '../../core/storage-keys';
 import { StorageService } from '../../core/storage.service';
 import { sameValue } from '../../core/values';
-import { communityOptions, isEmpty, QuestionOption } from '../question-form/question';
+import { allRules, clearsUnlisted, communityOptions, isEmpty, Question, QuestionOption } from '../question-form/question';
 import { QuestionForm } from '../question-form/question-form';
 
 /**
@@ -24,6 +24,30 @@ const AREAS: Record<AreaList, { key: string; label: string; of?: string; ofUser?
   communitiesOfUser: { key: Keys.communities, label: 'community', of: 'subdistrict_id', ofUser: true },
   rasOfUser: { key: Keys.ras, label: 'full_name', of: 'subdistrict_id', ofUser: true },
 };
+
+/** A choice from a stored list, of the chosen subdistrict where it belongs to one; "required" while empty. */
+const fromList = (key: string, label: string, list: AreaList, of?: string): Question => ({
+  key,
+  label,
+  kind: 'select',
+  optionsFrom: list,
+  ...(of ? { optionsOf: of } : {}),
+  checks: [{ required: true, message: 'required' }],
+});
+
+/**
+ * "Select subdistrict" and "Select community" from the stored lists, with the registration
+ * assistant of the subdistrict where the form asks one (under its label), each storing the id as
+ * text. A new subdistrict makes a choice it does not offer unanswered, so that it is asked again.
+ */
+export function areaChoices(raLabel?: string): Question[] {
+  const dependents = [clearsUnlisted('community', 'communities'), ...(raLabel ? [clearsUnlisted('registration_assistant', 'ras')] : [])];
+  return [
+    { ...fromList('subdistrict', 'Select subdistrict', 'subdistricts'), onAnswer: allRules(...dependents) },
+    fromList('community', 'Select community', 'communities', 'subdistrict'),
+    ...(raLabel ? [fromList('registration_assistant', raLabel, 'ras', 'subdistrict')] : []),
+  ];
+}
 
 /** The option lists that household and supervisory forms choose from, read from the phone. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { settle } from '../../../testing/fakes';
 import { screens } from '../../../testing/pages';
 import { FormLists } from '../households/form-lists';
 import { QuestionForm } from '../question-form/question-form';
-import { ROW_TEXTS, supervisoryList, SupervisoryRows } from './lists';
+import { ROW_TEXTS, supervisoryList, supervisoryListAt, SupervisoryClients, SupervisoryRows } from './lists';
 import { OfflineListComponent } from './offline-list.component';
 
 const ENTRIES = [
@@ -40,6 +40,29 @@ describe('a supervisory list', () => {
     await settle();
     expect(c.config.lines).toEqual([{ label: 'Landmark:', field: 'area' }]);
     expect(c.rows.all.map((r) => c.hasAction(r))).toEqual([false, false]);
+  });
+});
+
+describe('the net campaign lists of Form C and the rapid assessment', () => {
+  it.each<[string, string, string, string, string]>([
+    ['national-vesk-form-rapid-list', 'Rapid Assess List', 'pmd-form-rapid', '/national-vesk-form-rapid-edit', 'syncFormRapid'],
+    ['subdistrict-vesk-form-c-list', 'Form C List', 'pmd-form-c', '/district-vesk-form-c-edit', 'syncFormC'],
+  ])('%s: "%s" of %s, "Edit" to %s, uploaded by %s', (route, title, store, edit, upload) => {
+    const sent: string[] = [];
+    const vesk = new Proxy({}, { get: (_t, name) => () => (sent.push(String(name)), of({ ok: 'done' })) });
+    const config = supervisoryListAt(route, { vesk, lsm: {} } as unknown as SupervisoryClients);
+    void config.send([]);
+    expect([config.title, config.storeKey, config.rowAction?.route, sent]).toEqual([title, store, edit, [upload]]);
+  });
+
+  it('names each rapid assessment by its first name', async () => {
+    const s = screens();
+    s.backing.data.set('pmd-form-rapid', [{ first_name: 'Ama' }, {}]);
+    const c = TestBed.runInInjectionContext(() => new OfflineListComponent());
+    c.config = supervisoryListAt('national-vesk-form-rapid-list', { vesk: {}, lsm: {} } as unknown as SupervisoryClients);
+    c.ngOnInit();
+    await settle();
+    expect(c.rows.all.map((r) => r.title)).toEqual(['Entry 1. Ama', 'Entry 2. ']);
   });
 });
 

@@ -204,6 +204,16 @@ export const SUPERVISORY_LISTS: readonly SupervisoryListRow[] = [
     upload: 'syncFormPmdsmc',
     edit: '/national-dravo-pmd-smc-rapid-edit',
   },
+  {
+    route: 'national-vesk-form-rapid-list',
+    title: 'Rapid Assess List',
+    store: Keys.formRapid,
+    upload: 'syncFormRapid',
+    edit: '/national-vesk-form-rapid-edit',
+    rows: ROW_TEXTS.named,
+  },
+  // Every level's Form C: the district's and the subdistrict's share the store.
+  { route: 'subdistrict-vesk-form-c-list', title: 'Form C List', store: Keys.formC, upload: 'syncFormC', edit: '/district-vesk-form-c-edit' },
 ];
 
 /** The clients the supervisory lists upload through. */

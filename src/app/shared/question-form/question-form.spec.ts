@@ -1,4 +1,4 @@
-import { allRules, Answers, clearsUnlisted, FormTable, holds, Question, QuestionOption, repeated, variantOf, withRows, YES_NO } from './question';
+import { allRules, Answers, clearsUnlisted, FormTable, holds, lineNames, Question, QuestionOption, repeated, variantOf, withRows, YES_NO } from './question';
 import { QuestionForm } from './question-form';
 
 /** A small table that uses every column of a question row. */
@@ -199,6 +199,26 @@ describe('the question engine over a table', () => {
       ['head_Two_name', 'Name of household head Household 2'],
     ]);
     expect(withRows(rows, { head_Two_name: { readonly: true } })[1].readonly).toBe(true);
+  });
+
+  it('heads each repeated group with its own lines, and leaves rows without lines without them', () => {
+    const rows = repeated(
+      [
+        { key: '{n}_knows', label: 'Knows?', kind: 'select', lineBefore: ['heading', 'household-{n}'] },
+        { key: '{n}_source', label: 'Source', kind: 'text' },
+      ],
+      [
+        { key: 'first', label: '1' },
+        { key: 'second', label: '2' },
+      ],
+    );
+    expect(rows.map((r) => [r.key, r.lineBefore])).toEqual([
+      ['first_knows', ['heading', 'household-first']],
+      ['first_source', undefined],
+      ['second_knows', ['heading', 'household-second']],
+      ['second_source', undefined],
+    ]);
+    expect(['lineBefore' in rows[1], lineNames('one'), lineNames(undefined)]).toEqual([false, ['one'], []]);
   });
 
   it('tests a typed pattern on the text as typed, and a stored number on its decimal text', () => {

@@ -95,9 +95,9 @@ export interface Question {
   min?: string;
   /** A date field offers the days after today too. */
   afterToday?: true;
-  /** Lines the form supplies (by name), shown above or below the field while it shows. */
-  lineBefore?: string;
-  lineAfter?: string;
+  /** Lines the form supplies (by name), shown above or below the field while it shows; several, one after another. */
+  lineBefore?: string | readonly string[];
+  lineAfter?: string | readonly string[];
 }
 
 /** A line beside a field, on a coloured band when it has one. */
@@ -106,6 +106,8 @@ export interface FormLine {
   band?: string;
   /** Ordinary text, not a heading. */
   plain?: true;
+  /** A divider line under it. */
+  divided?: true;
 }
 
 /** A form: its question table and the lines beside its fields. */
@@ -227,10 +229,25 @@ export function variantOf(table: FormTable, ...changes: readonly TableChanges[])
   }, table);
 }
 
-/** Rows asked once per household or child: `{n}` in a key or label stands for each instance's name. */
+/** The names of the lines beside a field, in the order they are drawn. */
+export function lineNames(names: string | readonly string[] | undefined): readonly string[] {
+  return names === undefined ? [] : typeof names === 'string' ? [names] : names;
+}
+
+/**
+ * Rows asked once per household or child: `{n}` in a key or label stands for each instance's
+ * name, and in the names of its lines for the instance's key (each instance under its heading).
+ */
 export function repeated(rows: readonly Question[], instances: readonly { key: string; label: string }[]): Question[] {
+  const each = (names: string | readonly string[], key: string) => lineNames(names).map((n) => n.replace('{n}', key));
   return instances.flatMap((i) =>
-    rows.map((q) => ({ ...q, key: q.key.replace('{n}', i.key), label: q.label.replace('{n}', i.label) })),
+    rows.map((q) => ({
+      ...q,
+      key: q.key.replace('{n}', i.key),
+      label: q.label.replace('{n}', i.label),
+      ...(q.lineBefore !== undefined ? { lineBefore: each(q.lineBefore, i.key) } : {}),
+      ...(q.lineAfter !== undefined ? { lineAfter: each(q.lineAfter, i.key) } : {}),
+    })),
   );
 }
 
