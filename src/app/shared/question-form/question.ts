@@ -227,10 +227,19 @@ export function variantOf(table: FormTable, ...changes: readonly TableChanges[])
   }, table);
 }
 
-/** Rows asked once per household or child: `{n}` in a key or label stands for each instance's name. */
-export function repeated(rows: readonly Question[], instances: readonly { key: string; label: string }[]): Question[] {
+/** One of the persons or things that a group of rows is asked of: its name in keys and in labels. */
+export interface Instance {
+  key: string;
+  label: string;
+}
+
+/**
+ * Rows asked once per household or child: `{n}` in a key or label stands for each instance's
+ * name. Rows whose rules look at another row of their own instance are made for each instance.
+ */
+export function repeated(rows: readonly Question[] | ((instance: Instance) => readonly Question[]), instances: readonly Instance[]): Question[] {
   return instances.flatMap((i) =>
-    rows.map((q) => ({ ...q, key: q.key.replace('{n}', i.key), label: q.label.replace('{n}', i.label) })),
+    (typeof rows === 'function' ? rows(i) : rows).map((q) => ({ ...q, key: q.key.replace('{n}', i.key), label: q.label.replace('{n}', i.label) })),
   );
 }
 
