@@ -1,5 +1,6 @@
 import { ChainKeys } from '../../core/navigation';
 import { CaptureHeading, CaptureLayout, CaptureLayouts, CaptureMode, CaptureModes } from '../location-capture/location-capture';
+import { LSM_CAPTURE_SCREENS } from '../lsm-supervision/lsm-forms';
 
 /** One capture screen of a form: how it takes the position, what it shows, where it leads. */
 export interface CaptureScreen {
@@ -81,6 +82,7 @@ export const CAPTURE_SCREENS: readonly CaptureScreen[] = [
     footer: 'Next',
     next: '/national-vesk-form-a-rapid-assess-section-one',
   },
+  ...LSM_CAPTURE_SCREENS,
 ];
 
 /** The row of a capture screen's route. */

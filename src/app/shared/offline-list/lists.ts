@@ -5,6 +5,7 @@ import { Keys, StoreKey } from '../../core/storage-keys';
 import { sameValue } from '../../core/values';
 import { SendStore } from '../../core/upload';
 import { LsmService } from '../../services/lsm.service';
+import { LSM_LISTS } from '../lsm-supervision/lsm-forms';
 import { VeskService } from '../../services/vesk.service';
 import { NET_LINES } from '../households/net-lines';
 import { OfflineListConfig, Row, RowLine } from './offline-list.component';
@@ -187,9 +188,12 @@ export interface SupervisoryListRow {
   upload: SupervisoryUpload;
   /** Without one, the rows carry no "Edit". */
   edit?: string;
-  /** "n.Entry n" when absent. */
-  rows?: SupervisoryRows;
+  /** "n.Entry n" when absent; one of `ROW_TEXTS` by its name, or a row text of its own. */
+  rows?: SupervisoryRows | RowTextName;
 }
+
+/** The name of one of the supervisory lists' row texts. */
+export type RowTextName = keyof typeof ROW_TEXTS;
 
 export const SUPERVISORY_LISTS: readonly SupervisoryListRow[] = [
   { route: 'national-dravo-form-a-list', title: 'Form A1 Offline List', store: Keys.formA1, upload: 'syncFormA1', edit: '/district-smc-form-a1-edit-forms' },
@@ -214,6 +218,7 @@ export const SUPERVISORY_LISTS: readonly SupervisoryListRow[] = [
   },
   // Every level's Form C: the district's and the subdistrict's share the store.
   { route: 'subdistrict-vesk-form-c-list', title: 'Form C List', store: Keys.formC, upload: 'syncFormC', edit: '/district-vesk-form-c-edit' },
+  ...LSM_LISTS,
 ];
 
 /** The clients the supervisory lists upload through. */
@@ -235,5 +240,6 @@ export function supervisoryListAt(route: string, clients: SupervisoryClients = s
   const send: SendStore = LSM_UPLOADS.includes(upload)
     ? (list) => clients.lsm[upload as LsmUpload](list)
     : (list) => clients.vesk[upload as VeskUpload](list);
-  return supervisoryList(row.title, row.store, send, row.edit, row.rows);
+  const rows = typeof row.rows === 'string' ? ROW_TEXTS[row.rows] : row.rows;
+  return supervisoryList(row.title, row.store, send, row.edit, rows);
 }

@@ -140,6 +140,22 @@ describe('the question engine over a table', () => {
     expect(loadsAsYes.shown('why')).toBe(true);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an answer', { kind: '2' }, { kind: '2', note: '' }],
+    ['the answer its rule keeps', { kind: '9', note: 'torn' }, { kind: '9', note: 'torn' }],
+    ['no answer, as an empty one', {}, { note: '' }],
+  ])('runs a load rule with its writes on %s', (_label, entry, loaded) => {
+    const form = new QuestionForm({
+      questions: [
+        { key: 'kind', label: 'Kind', kind: 'select', onAnswer: { '9': {}, '*': { note: '' } } },
+        { key: 'note', label: 'Note', kind: 'text' },
+      ],
+      rulesOnLoad: ['kind'],
+    });
+    form.load(entry);
+    expect(form.snapshot()).toEqual(loaded);
+  });
+
   it('asks a multiple choice until one option is ticked; a stored code in place of the ticks counts as answered', () => {
     const q: Question = { key: 'years', label: 'Years', kind: 'multi', options: [{ value: '2019', label: '2019' }], checks: [{ required: true, message: 'required.' }] };
     const form = new QuestionForm([q]);
@@ -219,6 +235,28 @@ describe('the question engine over a table', () => {
       ['second_source', undefined],
     ]);
     expect(['lineBefore' in rows[1], lineNames('one'), lineNames(undefined)]).toEqual([false, ['one'], []]);
+  });
+
+  it('repeats rows made for each instance, whose rules look at their own instance\'s answers', () => {
+    const rows = repeated(
+      (i) => [
+        { key: 'heard_{n}', label: 'Has person {n} heard?', kind: 'select', options: YES_NO },
+        { key: 'why_{n}', label: 'Why not?', kind: 'text', showIf: holds(`heard_${i.key}`, 2) },
+      ],
+      [
+        { key: 'one', label: '1' },
+        { key: 'two', label: '2' },
+      ],
+    );
+    expect(rows.map((r) => [r.key, r.label])).toEqual([
+      ['heard_one', 'Has person 1 heard?'],
+      ['why_one', 'Why not?'],
+      ['heard_two', 'Has person 2 heard?'],
+      ['why_two', 'Why not?'],
+    ]);
+    const form = new QuestionForm(rows);
+    form.answer('heard_two', '2');
+    expect([form.shown('why_one'), form.shown('why_two')]).toEqual([false, true]);
   });
 
   it('tests a typed pattern on the text as typed, and a stored number on its decimal text', () => {

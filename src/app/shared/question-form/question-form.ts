@@ -76,7 +76,8 @@ export class QuestionForm {
    * A stored entry, shown as it was saved: no rule writes a field, only the show flags follow
    * its answers, rule by rule in the table's order. A question never answered counts as no
    * answer, so its rule takes the way of any other answer. The rules the table names in
-   * `rulesOnLoad` run once on the loaded answers, as if the user had just given them.
+   * `rulesOnLoad` run once on the loaded answers, as if the user had just given them; on a
+   * question the entry never answered, as its empty answer (the way of any other answer).
    */
   load(entry: object): void {
     this.start(entry as Answers);
@@ -84,7 +85,7 @@ export class QuestionForm {
     const onLoad = 'questions' in this.table ? (this.table.rulesOnLoad ?? []) : [];
     for (const q of this.questions) {
       if (onLoad.includes(q.key)) {
-        if (q.onAnswer && q.key in this.record) Object.assign(this.record, writesOf(q.onAnswer, this.record[q.key], this.record, this.context));
+        if (q.onAnswer) Object.assign(this.record, writesOf(q.onAnswer, this.record[q.key], this.record, this.context));
         continue;
       }
       const rule = q.onLoad ?? q.onAnswer;

@@ -234,14 +234,21 @@ export function lineNames(names: string | readonly string[] | undefined): readon
   return names === undefined ? [] : typeof names === 'string' ? [names] : names;
 }
 
+/** One of the persons or things that a group of rows is asked of: its name in keys and in labels. */
+export interface Instance {
+  key: string;
+  label: string;
+}
+
 /**
  * Rows asked once per household or child: `{n}` in a key or label stands for each instance's
  * name, and in the names of its lines for the instance's key (each instance under its heading).
+ * Rows whose rules look at another row of their own instance are made for each instance.
  */
-export function repeated(rows: readonly Question[], instances: readonly { key: string; label: string }[]): Question[] {
+export function repeated(rows: readonly Question[] | ((instance: Instance) => readonly Question[]), instances: readonly Instance[]): Question[] {
   const each = (names: string | readonly string[], key: string) => lineNames(names).map((n) => n.replace('{n}', key));
   return instances.flatMap((i) =>
-    rows.map((q) => ({
+    (typeof rows === 'function' ? rows(i) : rows).map((q) => ({
       ...q,
       key: q.key.replace('{n}', i.key),
       label: q.label.replace('{n}', i.label),

@@ -17,18 +17,27 @@ const choice = (key: string, label: string, options: readonly QuestionOption[]):
 
 const observed = (key: string, label: string): Question => choice(key, label, YES_NO_CAPS);
 
+/**
+ * The head of the supervisory forms that ask where the visit took place: the subdistrict,
+ * then one of its communities (ids as text); another subdistrict asks for the community again
+ * when the chosen one is not among its own.
+ */
+export const AREA_HEAD: readonly Question[] = [
+  {
+    key: 'subdistrict',
+    label: 'Select subdistrict',
+    kind: 'select',
+    optionsFrom: 'subdistricts',
+    checks: REQUIRED,
+    onAnswer: clearsUnlisted('community', 'communities'),
+  },
+  { key: 'community', label: 'Select community', kind: 'select', optionsFrom: 'communities', optionsOf: 'subdistrict', checks: REQUIRED },
+];
+
 /** Form A3, one volunteer observed at work: 24 required answers and a rating that is never required. */
 export const FORM_A3: FormTable = {
   questions: [
-    {
-      key: 'subdistrict',
-      label: 'Select subdistrict',
-      kind: 'select',
-      optionsFrom: 'subdistricts',
-      checks: REQUIRED,
-      onAnswer: clearsUnlisted('community', 'communities'),
-    },
-    { key: 'community', label: 'Select community', kind: 'select', optionsFrom: 'communities', optionsOf: 'subdistrict', checks: REQUIRED },
+    ...AREA_HEAD,
     choice('smc_cycle', 'SMC cycle', ['1', '2', '3', '4', '5'].map((c) => ({ value: c, label: c }))),
     choice('gender', 'Sex of the volunteer', [
       { value: '1', label: 'MALE' },
