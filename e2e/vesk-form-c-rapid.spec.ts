@@ -367,9 +367,9 @@ test.describe('with the position emulated', () => {
     await expect(activePage(page).locator('[data-test=placeholder-body]')).toBeEmpty();
     await shot(page, 'national-vesk-form-c-success');
     expect((await storedKeys(page)).sort()).toEqual(before);
-    // Its back button is its way out.
-    await activePage(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/national-vesk-form-c-section-three$/);
+    // Its back control leads out of the walk-through, to the forms hub.
+    await activePage(page).locator('[data-test=back-to]').click();
+    await expect(page).toHaveURL(/\/national-vesk-forms-overview$/);
   });
 
   // -------------------------------------------------------------------------------------------

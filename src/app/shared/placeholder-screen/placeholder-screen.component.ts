@@ -4,7 +4,7 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'app-placeholder-screen',
   template: `
-    <app-screen-header [title]="title" [back]="back" [backTo]="backTo"></app-screen-header>
+    <app-screen-header [title]="title" [back]="back" [backTo]="backTo" [backFixed]="backFixed"></app-screen-header>
     <ion-content data-test="placeholder-body"></ion-content>
   `,
   styles: [':host { display: contents; }'],
@@ -15,4 +15,6 @@ export class PlaceholderScreenComponent {
   @Input() back = false;
   /** Where the back button leads when no screen lies beneath this one (the start screen otherwise). */
   @Input() backTo?: string;
+  /** The back button always leads to `backTo`. */
+  @Input() backFixed = false;
 }

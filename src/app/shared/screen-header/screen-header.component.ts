@@ -1,4 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
 
 import { Session, startScreenFor } from '../../core/session';
 
@@ -14,7 +15,13 @@ import { Session, startScreenFor } from '../../core/session';
       <ion-toolbar color="primary">
         @if (back) {
           <ion-buttons slot="start">
-            <ion-back-button [defaultHref]="backTo ?? startScreen"></ion-back-button>
+            @if (backFixed && backTo) {
+              <ion-button aria-label="back" (click)="leave(backTo)" data-test="back-to">
+                <ion-icon slot="icon-only" name="arrow-back-sharp" aria-hidden="true"></ion-icon>
+              </ion-button>
+            } @else {
+              <ion-back-button [defaultHref]="backTo ?? startScreen"></ion-back-button>
+            }
           </ion-buttons>
         }
         <ion-title [class.ion-text-center]="centered">{{ title }}</ion-title>
@@ -27,11 +34,15 @@ import { Session, startScreenFor } from '../../core/session';
 export class ScreenHeaderComponent {
   @Input({ required: true }) title!: string;
   @Input() back = true;
-  /** Where the back button leads when no screen lies beneath this one. */
+  /** Where the back button leads when no screen lies beneath this one (always, with `backFixed`). */
   @Input() backTo?: string;
+  /** The back button leads to `backTo` whatever lies beneath (a screen that ends a walk-through). */
+  @Input() backFixed = false;
   @Input() centered = false;
 
   startScreen = '/login';
+
+  private readonly nav = inject(NavController);
 
   constructor() {
     void inject(Session)
@@ -40,5 +51,10 @@ export class ScreenHeaderComponent {
         (user) => (this.startScreen = startScreenFor(user?.role) ?? '/login'),
         () => undefined,
       );
+  }
+
+  /** Back to the screen named, closing what lies above it. */
+  leave(target: string): void {
+    void this.nav.navigateBack(target);
   }
 }
