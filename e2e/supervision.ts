@@ -1,8 +1,22 @@
 // The roads of the SMC supervisors' forms: the forms hub, the capture screen that begins each
 // form, and what "Next" hands on from it.
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
-import { activePage, answer, answerAlert, expectDisabled, footerButton, readStore, settled, shownPopover } from './driver';
+import {
+  activePage,
+  alertWith,
+  answer,
+  answerAlert,
+  confirmWith,
+  expectDisabled,
+  footerButton,
+  overrideStub,
+  readStore,
+  sentTo,
+  settled,
+  shot,
+  shownPopover,
+} from './driver';
 import { expect } from './fixtures';
 
 export const HERE = { latitude: 5.6, longitude: -0.19, accuracy: 12 };
@@ -85,4 +99,53 @@ export async function loadLakeside(page: Page): Promise<void> {
   await activePage(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(new RegExp(`/${HUB}$`));
   await settled(page);
+}
+
+/**
+ * "Synchronize Data" on the list on show, which holds `stored` under `key`: one POST of the
+ * whole store to `path` with the token, the server's ok shown, the rows and the key gone; a
+ * second try finds nothing to send and sends nothing.
+ */
+export async function syncWholeStore(page: Page, request: APIRequestContext, key: string, path: string, stored: unknown[]): Promise<void> {
+  await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
+  const ok = `${stored.length} record(s) synchronized successfully`;
+  await expect(alertWith(page, ok)).toBeVisible();
+  await answerAlert(page, ok, 'OK');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(activePage(page).locator('[data-test=row]')).toHaveCount(0);
+  expect(await readStore(page, key)).toBeNull();
+  const sent = await sentTo(request, path);
+  expect(sent.map((r) => [r.method, r.authorization, r.body])).toEqual([
+    ['POST', `Bearer ${await readStore(page, 'token')}`, { beneficiaries: JSON.stringify(stored) }],
+  ]);
+  await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
+  await answerAlert(page, 'No data available', 'OK');
+  expect(await sentTo(request, path)).toHaveLength(1);
+}
+
+/**
+ * "Synchronize Data" on the list on show against a server error, then a reply without ok:
+ * each time the indicator closes, the alert says the records stay, and store and rows stay.
+ */
+export async function syncKeepsStore(
+  page: Page,
+  request: APIRequestContext,
+  key: string,
+  path: string,
+  stored: unknown[],
+  shotName?: string,
+): Promise<void> {
+  await overrideStub(request, { method: 'POST', path, status: 500, times: 1 });
+  await overrideStub(request, { method: 'POST', path, status: 200, body: {}, times: 1 });
+  const before = (await sentTo(request, path)).length;
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
+    await expect(alertWith(page, UPLOAD_FAILED)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    if (attempt === 1 && shotName) await shot(page, shotName);
+    await answerAlert(page, UPLOAD_FAILED, 'OK');
+    expect(await readStore(page, key)).toEqual(stored);
+    await expect(activePage(page).locator('[data-test=row]')).toHaveCount(stored.length);
+    expect(await sentTo(request, path)).toHaveLength(before + attempt);
+  }
 }

@@ -48,6 +48,40 @@ export const CAPTURE_SCREENS: readonly CaptureScreen[] = [
     footer: 'Next',
     next: '/pmd-smc-rapid-volunteer-demographic',
   },
+  // The net campaign's Forms B and D: the district ones watch on, the national Form B takes one fix.
+  {
+    route: 'district-vesk-b-capture-location',
+    mode: CaptureModes.continuous,
+    layout: CaptureLayouts.accuracyOptional,
+    headings: [],
+    footer: 'NEXT',
+    next: '/district-vesk-form-b-subsequent',
+  },
+  {
+    route: 'vesk-form-d-capture-location',
+    mode: CaptureModes.continuous,
+    layout: CaptureLayouts.accuracyOptional,
+    headings: [],
+    footer: 'NEXT',
+    next: '/vesk-form-d-subsequent-form',
+  },
+  {
+    route: 'national-vesk-form-b-capture-location',
+    mode: CaptureModes.singleFix,
+    layout: CaptureLayouts.accuracyOptional,
+    headings: [],
+    footer: 'NEXT',
+    next: '/national-vesk-form-b-subsequent-form',
+  },
+  {
+    // Takes no position: its form keeps nothing, so the two zeros go nowhere.
+    route: 'national-vesk-form-d-capture-location',
+    mode: CaptureModes.singleFix,
+    layout: CaptureLayouts.coordinatesOnly,
+    headings: [],
+    footer: 'Submit',
+    next: '/national-vesk-form-d-subsequent-form',
+  },
   // Form C: the district and subdistrict take every report of one watch, the national level one fix.
   {
     route: 'district-vesk-form-c-capture-location',

@@ -216,6 +216,10 @@ export const SUPERVISORY_LISTS: readonly SupervisoryListRow[] = [
     edit: '/national-vesk-form-rapid-edit',
     rows: ROW_TEXTS.named,
   },
+  { route: 'district-vesk-form-b-list', title: 'Form B List', store: Keys.formB, upload: 'syncFormB', edit: '/district-vesk-form-b-edit' },
+  { route: 'district-vesk-form-c-list', title: 'Form C List', store: Keys.formC, upload: 'syncFormC', edit: '/district-vesk-form-c-edit' },
+  // No Form D edit exists: its rows carry no "Edit".
+  { route: 'district-vesk-form-d-list', title: 'Form D List', store: Keys.formD, upload: 'syncFormD' },
   // Every level's Form C: the district's and the subdistrict's share the store.
   { route: 'subdistrict-vesk-form-c-list', title: 'Form C List', store: Keys.formC, upload: 'syncFormC', edit: '/district-vesk-form-c-edit' },
   ...LSM_LISTS,
