@@ -4,7 +4,7 @@ import { assignedCommunities } from '../../core/communities';
 import { Keys } from '../../core/storage-keys';
 import { StorageService } from '../../core/storage.service';
 import { sameValue } from '../../core/values';
-import { communityOptions, isEmpty, QuestionOption } from '../question-form/question';
+import { allRules, clearsUnlisted, communityOptions, isEmpty, Question, QuestionOption } from '../question-form/question';
 import { QuestionForm } from '../question-form/question-form';
 
 /**
@@ -14,6 +14,17 @@ import { QuestionForm } from '../question-form/question-form';
 export type AreaList = 'districts' | 'subdistricts' | 'communities' | 'ras' | 'communitiesOfUser' | 'rasOfUser';
 
 type Item = Record<string, unknown>;
+
+/** A choice from a stored reference list, only of the chosen subdistrict where given; "required" while empty. */
+export function areaChoice(key: string, label: string, list: AreaList, of?: string): Question {
+  return { key, label, kind: 'select', optionsFrom: list, ...(of ? { optionsOf: of } : {}), checks: [{ required: true, message: 'required' }] };
+}
+
+/** The subdistrict of a visit: a community or assistant that a new one does not offer is asked again. */
+export const SUBDISTRICT_CHOICE: Question = {
+  ...areaChoice('subdistrict', 'Select subdistrict', 'subdistricts'),
+  onAnswer: allRules(clearsUnlisted('community', 'communities'), clearsUnlisted('registration_assistant', 'ras')),
+};
 
 /** Each list's key, what an item shows, the subdistrict it belongs to, and whether only the user's own are offered. */
 const AREAS: Record<AreaList, { key: string; label: string; of?: string; ofUser?: true }> = {

@@ -3,7 +3,7 @@ import { FieldType, FieldWrapper, FormlyFieldConfig } from '@ngx-formly/core';
 
 import { Clock } from '../../core/clock';
 import { sameValue } from '../../core/values';
-import { FormLine, Question } from './question';
+import { FormLine, lineNames, Question } from './question';
 import { QuestionForm } from './question-form';
 
 /** What every question control reads: the form at work and its row of the table. */
@@ -68,8 +68,10 @@ export class TiedToDirective implements OnInit {
 @Component({
   selector: 'app-question-frame',
   template: `
-    @if (line(q.lineBefore); as l) {
-      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [class.plain]="l.plain" [attr.data-test]="'line-' + q.lineBefore">{{ l.text }}</p>
+    @for (name of linesOf(q.lineBefore); track name) {
+      @if (line(name); as l) {
+        <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [class.plain]="l.plain" [attr.data-test]="'line-' + name">{{ l.text }}</p>
+      }
     }
     <div class="q-label" [class.invalid]="qf.outlined(q.key)" [id]="labelId">
       {{ q.label }}
@@ -83,8 +85,10 @@ export class TiedToDirective implements OnInit {
         <div class="field-error" [attr.data-test]="'error-' + q.key">{{ m }}</div>
       }
     </div>
-    @if (line(q.lineAfter); as l) {
-      <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [class.plain]="l.plain" [attr.data-test]="'line-' + q.lineAfter">{{ l.text }}</p>
+    @for (name of linesOf(q.lineAfter); track name) {
+      @if (line(name); as l) {
+        <p class="form-line" [class]="l.band ? 'band-' + l.band : ''" [class.plain]="l.plain" [attr.data-test]="'line-' + name">{{ l.text }}</p>
+      }
     }
   `,
   standalone: false,
@@ -106,8 +110,10 @@ export class QuestionFrameComponent extends FieldWrapper {
     return messagesIdOf(this.field);
   }
 
-  line(name: string | undefined): FormLine | undefined {
-    return name ? this.qf.lines()[name] : undefined;
+  readonly linesOf = lineNames;
+
+  line(name: string): FormLine | undefined {
+    return this.qf.lines()[name];
   }
 }
 

@@ -95,9 +95,9 @@ export interface Question {
   min?: string;
   /** A date field offers the days after today too. */
   afterToday?: true;
-  /** Lines the form supplies (by name), shown above or below the field while it shows. */
-  lineBefore?: string;
-  lineAfter?: string;
+  /** Lines the form supplies (by name), shown above or below the field while it shows; several in their order. */
+  lineBefore?: string | readonly string[];
+  lineAfter?: string | readonly string[];
 }
 
 /** A line beside a field, on a coloured band when it has one. */
@@ -227,11 +227,27 @@ export function variantOf(table: FormTable, ...changes: readonly TableChanges[])
   }, table);
 }
 
-/** Rows asked once per household or child: `{n}` in a key or label stands for each instance's name. */
+/**
+ * Rows asked once per household or child: `{n}` in a key, or in the name of a line beside a
+ * row (each instance's heading), stands for each instance's key, and in a label for its label.
+ */
 export function repeated(rows: readonly Question[], instances: readonly { key: string; label: string }[]): Question[] {
+  const lines = (names: string | readonly string[], key: string) =>
+    typeof names === 'string' ? names.replace('{n}', key) : names.map((n) => n.replace('{n}', key));
   return instances.flatMap((i) =>
-    rows.map((q) => ({ ...q, key: q.key.replace('{n}', i.key), label: q.label.replace('{n}', i.label) })),
+    rows.map((q) => ({
+      ...q,
+      key: q.key.replace('{n}', i.key),
+      label: q.label.replace('{n}', i.label),
+      ...(q.lineBefore === undefined ? {} : { lineBefore: lines(q.lineBefore, i.key) }),
+      ...(q.lineAfter === undefined ? {} : { lineAfter: lines(q.lineAfter, i.key) }),
+    })),
   );
+}
+
+/** The names of the lines beside a row, in their order. */
+export function lineNames(names: string | readonly string[] | undefined): readonly string[] {
+  return names === undefined ? [] : typeof names === 'string' ? [names] : names;
 }
 
 /** The label of an option of a run-time list, by its value. */

@@ -1,6 +1,7 @@
 import { ChainKeys } from '../../core/navigation';
 import { sameValue } from '../../core/values';
-import { allRules, AnswerRule, clearsUnlisted, holds, Question, QuestionOption, YES_NO } from '../question-form/question';
+import { areaChoice, SUBDISTRICT_CHOICE } from '../households/form-lists';
+import { AnswerRule, holds, Question, QuestionOption, YES_NO } from '../question-form/question';
 import { choice, opts, required } from './household-set';
 
 /** No campaign taken part in: the number that stands in place of the campaigns. */
@@ -32,16 +33,6 @@ function history(key: string, list: string, subject: string, options: readonly Q
   ];
 }
 
-/** A choice from a stored list, of the chosen subdistrict where it belongs to one. */
-const fromList = (key: string, label: string, list: string, of?: string): Question => ({
-  key,
-  label,
-  kind: 'select',
-  optionsFrom: list,
-  ...(of ? { optionsOf: of } : {}),
-  checks: required(),
-});
-
 const PMD_CAMPAIGNS: QuestionOption[] = [
   { value: '2015 or 2016 campaign', label: '2015/2016 campaign' },
   ...['2018 campaign', '2021 campaign', 'All the above'].map((c) => ({ value: c, label: c })),
@@ -55,13 +46,9 @@ const SMC_YEARS: QuestionOption[] = ['2019', '2020', '2021', '2022', '2023'].map
  */
 export function volunteerSection(pmdHistory: boolean, ageLabel = 'Age of volunteer in complete years'): Question[] {
   return [
-    {
-      ...fromList('subdistrict', 'Select subdistrict', 'subdistricts'),
-      // A choice the new subdistrict does not offer is asked again.
-      onAnswer: allRules(clearsUnlisted('community', 'communities'), clearsUnlisted('registration_assistant', 'ras')),
-    },
-    fromList('community', 'Select community', 'communities', 'subdistrict'),
-    fromList('registration_assistant', 'Select Volunteer', 'ras', 'subdistrict'),
+    SUBDISTRICT_CHOICE,
+    areaChoice('community', 'Select community', 'communities', 'subdistrict'),
+    areaChoice('registration_assistant', 'Select Volunteer', 'ras', 'subdistrict'),
     {
       key: 'age',
       label: ageLabel,
