@@ -86,3 +86,17 @@ export async function loadLakeside(page: Page): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/${HUB}$`));
   await settled(page);
 }
+
+/**
+ * Makes the phone's store refuse every write of `key` from the start, as a full or locked
+ * store does: the put throws before anything is written.
+ */
+export async function refuseWritesOf(page: Page, key: string): Promise<void> {
+  await page.addInitScript((refused) => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, k?: IDBValidKey) {
+      if (k === refused) throw new DOMException('write refused', 'QuotaExceededError');
+      return put.call(this, value, k);
+    };
+  }, key);
+}
