@@ -2,7 +2,7 @@
 // form, and what "Next" hands on from it.
 import { Page } from '@playwright/test';
 
-import { activePage, answer, answerAlert, expectDisabled, footerButton, readStore, settled, shownPopover } from './driver';
+import { activePage, answer, answerAlert, expectDisabled, field, footerButton, readStore, settled, shownPopover } from './driver';
 import { expect } from './fixtures';
 
 export const HERE = { latitude: 5.6, longitude: -0.19, accuracy: 12 };
@@ -99,4 +99,30 @@ export async function refuseWritesOf(page: Page, key: string): Promise<void> {
       return put.call(this, value, k);
     };
   }, key);
+}
+
+/** Answers by field, in order: the option's text, the texts to tick, or the text to type. */
+export type FieldAnswers = [key: string, value: string | readonly string[]][];
+
+/** Answers questions by their field, in order. */
+export async function fill(page: Page, answers: FieldAnswers): Promise<void> {
+  for (const [key, value] of answers) await answer(page, field(page, key), value);
+}
+
+/** The fields of the questions on show, in their order. */
+export const shownFields = (page: Page) =>
+  activePage(page)
+    .locator('formly-field:not([hidden]) [data-test^="q-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-test')!.slice(2)));
+
+/** The choices a select offers, read from its sheet, which is then closed. */
+export async function choicesOf(page: Page, key: string): Promise<string[]> {
+  await field(page, key).click();
+  const sheet = page.locator('ion-action-sheet');
+  const options = sheet.locator('.select-interface-option');
+  await expect(options.first()).toBeVisible();
+  const texts = (await options.allInnerTexts()).map((t) => t.trim());
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+  return texts;
 }

@@ -23,7 +23,20 @@ import {
   withoutAnimations,
 } from './driver';
 import { expect, test } from './fixtures';
-import { BAD_NAVIGATION, captured, HERE, HUB, LAKESIDE, loadLakeside, refuseWritesOf, title, UPLOAD_FAILED } from './supervision';
+import {
+  BAD_NAVIGATION,
+  captured,
+  choicesOf,
+  FieldAnswers,
+  fill,
+  HUB,
+  LAKESIDE,
+  loadLakeside,
+  refuseWritesOf,
+  shownFields,
+  title,
+  UPLOAD_FAILED,
+} from './supervision';
 
 const STORE = 'pmd-form-a';
 const SYNC = '/api/vesk/ra/synchronize-form-a';
@@ -31,12 +44,8 @@ const NOT_SAVED = 'The record was not saved. Please try again.';
 const EDITED = 'Form has been edited successfully';
 const FIX = { longitude: -0.19, latitude: 5.6, accuracy: 12 };
 
-type Answers = [key: string, value: string][];
+type Answers = FieldAnswers;
 type Json = Record<string, unknown>;
-
-async function fill(page: Page, answers: Answers): Promise<void> {
-  for (const [key, value] of answers) await answer(page, field(page, key), value);
-}
 
 /** The record a step handed on to the screen on show. */
 const handedOn = (page: Page): string => new URL(page.url()).searchParams.get('data')!;
@@ -47,23 +56,6 @@ async function next(page: Page, button: string, route: string): Promise<void> {
   await footerButton(page, button).click();
   await expect(page).toHaveURL(new RegExp(`/${route}\\?data=`));
   await settled(page);
-}
-
-const shownFields = (page: Page) =>
-  activePage(page)
-    .locator('formly-field:not([hidden]) [data-test^="q-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-test')!.slice(2)));
-
-/** The choices a select offers, read from its sheet, which is then closed. */
-async function choicesOf(page: Page, key: string): Promise<string[]> {
-  await field(page, key).click();
-  const sheet = page.locator('ion-action-sheet');
-  const options = sheet.locator('.select-interface-option');
-  await expect(options.first()).toBeVisible();
-  const texts = (await options.allInnerTexts()).map((t) => t.trim());
-  await sheet.getByRole('button', { name: 'Cancel' }).click();
-  await expect(sheet).toHaveCount(0);
-  return texts;
 }
 
 /** Opens a screen of a chain by its path, with the record handed on so far. */
