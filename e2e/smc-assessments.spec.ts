@@ -21,7 +21,24 @@ import {
   withoutAnimations,
 } from './driver';
 import { expect, test } from './fixtures';
-import { BAD_NAVIGATION, captured, captureHere, HERE, HUB, LAKESIDE, loadLakeside, nextWithData, openEntry, openFormsHub, title, UPLOAD_FAILED } from './supervision';
+import {
+  BAD_NAVIGATION,
+  captured,
+  captureHere,
+  choicesOf,
+  FieldAnswers,
+  fill,
+  HERE,
+  HUB,
+  LAKESIDE,
+  loadLakeside,
+  nextWithData,
+  openEntry,
+  openFormsHub,
+  shownFields,
+  title,
+  UPLOAD_FAILED,
+} from './supervision';
 
 const A2 = 'SMC ONLY FORM A2 CAREGIVER ASSESSMENT (DISTRICT/SUBDISTRICT SUPERVISORS)';
 const RAPID = 'SMC ONLY RAPID ASSESSMENT FORM(NATIONAL/REGIONAL SUPERVISORS)';
@@ -29,29 +46,8 @@ const SUCCESS = 'district-vesk-form-a-success';
 const STAMPS = { time: expect.stringMatching(/^\d{1,2}:\d{1,2}:\d{1,2}$/), actual_date_created: today(), user_id: 109 };
 const PRESETS = { itn_color: 4, itn_texture: 3, itn_shape: 3 };
 
-type Answers = [key: string, value: string | readonly string[]][];
+type Answers = FieldAnswers;
 
-/** Answers questions by their field, in order. */
-async function fill(page: Page, answers: Answers): Promise<void> {
-  for (const [key, value] of answers) await answer(page, field(page, key), value);
-}
-
-const shownFields = (page: Page) =>
-  activePage(page)
-    .locator('formly-field:not([hidden]) [data-test^="q-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-test')!.slice(2)));
-
-/** The choices a select offers, read from its sheet, which is then closed. */
-async function choicesOf(page: Page, key: string): Promise<string[]> {
-  await field(page, key).click();
-  const sheet = page.locator('ion-action-sheet');
-  const options = sheet.locator('.select-interface-option');
-  await expect(options.first()).toBeVisible();
-  const texts = (await options.allInnerTexts()).map((t) => t.trim());
-  await sheet.getByRole('button', { name: 'Cancel' }).click();
-  await expect(sheet).toHaveCount(0);
-  return texts;
-}
 
 /** "Next", "OK", the success screen and its "Next" back to the intervention hub. */
 async function saveToSuccess(page: Page): Promise<void> {

@@ -9,6 +9,7 @@ import {
   answerAlert,
   confirmWith,
   expectDisabled,
+  field,
   footerButton,
   overrideStub,
   readStore,
@@ -148,4 +149,44 @@ export async function syncKeepsStore(
     await expect(activePage(page).locator('[data-test=row]')).toHaveCount(stored.length);
     expect(await sentTo(request, path)).toHaveLength(before + attempt);
   }
+}
+
+/**
+ * Makes the phone's store refuse every write of `key` from the start, as a full or locked
+ * store does: the put throws before anything is written.
+ */
+export async function refuseWritesOf(page: Page, key: string): Promise<void> {
+  await page.addInitScript((refused) => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, k?: IDBValidKey) {
+      if (k === refused) throw new DOMException('write refused', 'QuotaExceededError');
+      return put.call(this, value, k);
+    };
+  }, key);
+}
+
+/** Answers by field, in order: the option's text, the texts to tick, or the text to type. */
+export type FieldAnswers = [key: string, value: string | readonly string[]][];
+
+/** Answers questions by their field, in order. */
+export async function fill(page: Page, answers: FieldAnswers): Promise<void> {
+  for (const [key, value] of answers) await answer(page, field(page, key), value);
+}
+
+/** The fields of the questions on show, in their order. */
+export const shownFields = (page: Page) =>
+  activePage(page)
+    .locator('formly-field:not([hidden]) [data-test^="q-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-test')!.slice(2)));
+
+/** The choices a select offers, read from its sheet, which is then closed. */
+export async function choicesOf(page: Page, key: string): Promise<string[]> {
+  await field(page, key).click();
+  const sheet = page.locator('ion-action-sheet');
+  const options = sheet.locator('.select-interface-option');
+  await expect(options.first()).toBeVisible();
+  const texts = (await options.allInnerTexts()).map((t) => t.trim());
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+  return texts;
 }

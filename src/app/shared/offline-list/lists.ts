@@ -208,6 +208,10 @@ export const SUPERVISORY_LISTS: readonly SupervisoryListRow[] = [
     upload: 'syncFormPmdsmc',
     edit: '/national-dravo-pmd-smc-rapid-edit',
   },
+  // One store for the three levels: each list shows and uploads every level's forms.
+  { route: 'district-vesk-form-a-list', title: 'Form A List', store: Keys.formA, upload: 'syncFormA', edit: '/district-vesk-form-a-edit' },
+  { route: 'national-vesk-form-a-list', title: 'Form A List', store: Keys.formA, upload: 'syncFormA', edit: '/national-vesk-form-a-edit' },
+  { route: 'subdistrict-vesk-form-a-list', title: 'Form A List', store: Keys.formA, upload: 'syncFormA', edit: '/subdistrict-vesk-form-a-edit' },
   {
     route: 'national-vesk-form-rapid-list',
     title: 'Rapid Assess List',

@@ -205,16 +205,24 @@ describe('the question engine over a table', () => {
     expect(form.chosenLabel(q)).toBe('Abomara');
   });
 
-  it('repeats a group per instance and changes rows of a table', () => {
-    const rows = repeated([{ key: 'head_{n}_name', label: 'Name of household head Household {n}', kind: 'text' }], [
-      { key: 'One', label: '1' },
-      { key: 'Two', label: '2' },
+  it('repeats a group per instance, each under its own heading, and changes rows of a table', () => {
+    const rows = repeated(
+      [
+        { key: 'head_{n}_name', label: 'Name of household head Household {n}', kind: 'text', lineBefore: ['intro', 'house{n}'] },
+        { key: 'head_{n}_persons', label: 'People', kind: 'number', lineAfter: 'end{n}' },
+      ],
+      [
+        { key: 'One', label: '1' },
+        { key: 'Two', label: '2' },
+      ],
+    );
+    expect(rows.map((r) => [r.key, r.label, r.lineBefore, r.lineAfter])).toEqual([
+      ['head_One_name', 'Name of household head Household 1', ['intro', 'houseOne'], undefined],
+      ['head_One_persons', 'People', undefined, 'endOne'],
+      ['head_Two_name', 'Name of household head Household 2', ['intro', 'houseTwo'], undefined],
+      ['head_Two_persons', 'People', undefined, 'endTwo'],
     ]);
-    expect(rows.map((r) => [r.key, r.label])).toEqual([
-      ['head_One_name', 'Name of household head Household 1'],
-      ['head_Two_name', 'Name of household head Household 2'],
-    ]);
-    expect(withRows(rows, { head_Two_name: { readonly: true } })[1].readonly).toBe(true);
+    expect(withRows(rows, { head_Two_name: { readonly: true } })[2].readonly).toBe(true);
   });
 
   it('heads each repeated group with its own lines, and leaves rows without lines without them', () => {

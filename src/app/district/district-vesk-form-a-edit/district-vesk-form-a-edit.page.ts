@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { EntryEdit, EntryEditPage } from '../../shared/entry-edit/entry-edit-page';
+import { formAEdit } from '../../shared/form-a/form-a';
+
+/** Corrects one stored Form A in place, whichever level filled it. */
+@Component({
+  selector: 'app-district-vesk-form-a-edit',
+  templateUrl: '../../shared/entry-edit/entry-edit-page.html',
+  standalone: false,
+})
+export class DistrictVeskFormAEditPage extends EntryEditPage {
+  protected edit(): EntryEdit {
+    return formAEdit('district-vesk-form-a-edit');
+  }
+}
