@@ -246,7 +246,8 @@ export interface Instance {
  * Rows whose rules look at another row of their own instance are made for each instance.
  */
 export function repeated(rows: readonly Question[] | ((instance: Instance) => readonly Question[]), instances: readonly Instance[]): Question[] {
-  const each = (names: string | readonly string[], key: string) => lineNames(names).map((n) => n.replace('{n}', key));
+  const each = (names: string | readonly string[], key: string) =>
+    typeof names === 'string' ? names.replace('{n}', key) : names.map((n) => n.replace('{n}', key));
   return instances.flatMap((i) =>
     (typeof rows === 'function' ? rows(i) : rows).map((q) => ({
       ...q,
