@@ -12,6 +12,7 @@ import {
   overrideStub,
   pullToRefresh,
   readStore,
+  settled,
   shot,
   shownPopover,
   startLoggedIn,
@@ -67,11 +68,19 @@ test.describe('intervention hubs', () => {
     }
   });
 
-  test('a card without a screen here opens nothing', async ({ page, request }) => {
+  test('a card without a screen at its level opens nothing: LSM at national level, SMC and LSM at subdistrict level', async ({ page, request }) => {
     await startLoggedIn(page, request, 'supervisor9', { modules });
-    await page.locator('[data-test=module-card]', { hasText: 'LSM' }).click();
-    await page.waitForTimeout(400);
-    await expect(page.locator('ion-title', { hasText: 'Interventions' })).toBeVisible();
+    for (const [path, module] of [
+      ['/national-overview', 'LSM'],
+      ['/subdistrict-form-overview', 'SMC'],
+      ['/subdistrict-form-overview', 'LSM'],
+    ]) {
+      await openInApp(page, path);
+      await activePage(page).locator('[data-test=module-card]', { hasText: module }).click();
+      await page.waitForTimeout(400);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await settled(page);
+    }
   });
 
   test('pull-to-refresh shows what was stored meanwhile and fetches the list for the next pull', async ({ page, request }) => {

@@ -25,50 +25,74 @@ import {
   withoutAnimations,
 } from './driver';
 import { expect, test } from './fixtures';
-import { BAD_NAVIGATION, captured, captureHere, HERE, HUB, LAKESIDE, loadLakeside, nextWithData, openEntry, title, UPLOAD_FAILED } from './supervision';
+import {
+  BAD_NAVIGATION,
+  captured,
+  captureHere,
+  FieldAnswers,
+  fill,
+  HERE,
+  HUB,
+  LAKESIDE,
+  loadLakeside,
+  nextWithData,
+  openEntry,
+  shownFields,
+  title,
+  UPLOAD_FAILED,
+} from './supervision';
 
 const TRANSFER_FAILED = 'The server could not be reached. Nothing was changed; please try again.';
 const STAMPS = { time: expect.stringMatching(/^\d{1,2}:\d{1,2}:\d{1,2}$/), actual_date_created: today(), user_id: 109 };
 const PRESETS = { itn_color: 4, itn_texture: 3, itn_shape: 3 };
 
-type Answers = [key: string, value: string][];
-
-async function fill(page: Page, answers: Answers): Promise<void> {
-  for (const [key, value] of answers) await answer(page, field(page, key), value);
-}
-
-const shownFields = (page: Page) =>
-  activePage(page)
-    .locator('formly-field:not([hidden]) [data-test^="q-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-test')!.slice(2)));
+type Answers = FieldAnswers;
 
 /** A select that shows no choice: its placeholder. */
 const expectNoChoice = (page: Page, key: string) => expect(field(page, key).locator('.select-text')).toHaveClass(/select-placeholder/);
 
 const handedOn = (page: Page) => new URL(page.url()).searchParams.get('data');
 
-// The forms hubs lead to these screens; each is opened here by its path, one road a function.
+/** The net campaign's forms hub of a level, from its intervention hub's "PMD" card. */
+async function openNetFormsHub(page: Page, level: 'district' | 'subdistrict' | 'national'): Promise<void> {
+  const start = { district: `/${HUB}`, subdistrict: '/subdistrict-form-overview', national: '/national-overview' }[level];
+  if (!page.url().endsWith(start)) await openInApp(page, start);
+  await activePage(page).locator('[data-test=module-card]', { hasText: 'PMD' }).click();
+  await settled(page);
+}
 
-/** The capture screen that begins Form C at a level. */
+/** A card of the screen on show, by the screen it opens. */
+async function tapCard(page: Page, route: string): Promise<void> {
+  await activePage(page).locator(`[data-test="card-${route}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  await settled(page);
+}
+
+/** The capture screen that begins Form C at a level, from its forms hub. */
 async function openFormCCapture(page: Page, level: 'district' | 'subdistrict' | 'national'): Promise<void> {
-  await openInApp(page, `/${level}-vesk-form-c-capture-location`);
+  await openNetFormsHub(page, level);
+  await tapCard(page, `/${level}-vesk-form-c-capture-location`);
   await expect(title(page)).toHaveText('Capture Location');
 }
 
-/** The capture screen that begins the rapid assessment. */
+/** The capture screen that begins the rapid assessment, from the district forms hub. */
 async function openRapidCapture(page: Page): Promise<void> {
-  await openInApp(page, '/national-vesk-form-rapid-assess-capture-location');
+  await openNetFormsHub(page, 'district');
+  await tapCard(page, '/national-vesk-form-rapid-assess-capture-location');
 }
 
-/** "Rapid Assess List", from an edit-and-synchronise hub. */
+/** "Rapid Assess List", from the district edit-and-synchronise hub. */
 async function openRapidList(page: Page): Promise<void> {
-  await openInApp(page, '/national-vesk-form-rapid-list');
+  await openNetFormsHub(page, 'district');
+  await tapCard(page, '/district-vesk-form-offline-forms');
+  await tapCard(page, '/national-vesk-form-rapid-list');
   await expect(title(page)).toHaveText('Rapid Assess List');
 }
 
-/** "Online Forms", from the district (and national) or the subdistrict forms hub. */
+/** "Online Forms", from the district or the subdistrict forms hub. */
 async function openOnlineForms(page: Page, level: 'district' | 'subdistrict'): Promise<void> {
-  await openInApp(page, level === 'district' ? '/online-data' : '/subdistrict-online-data');
+  await openNetFormsHub(page, level);
+  await tapCard(page, level === 'district' ? '/online-data' : '/subdistrict-online-data');
   await expect(title(page)).toHaveText('Online Forms');
 }
 

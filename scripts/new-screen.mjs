@@ -113,8 +113,8 @@ if (nested) {
 const table = join(app, 'app-routing.module.ts');
 const source = readFileSync(table, 'utf8');
 const seen = new Map();
-const entries = [...source.matchAll(/^  \{\n    path: '([^']+)',[\s\S]*?^  \},\n|^  \{ path: '([^']+)'.*\},\n/gm)].map((m) => {
-  const path = m[1] ?? m[2];
+const entries = [...source.matchAll(/^  \['([^']+)', .*\],\n/gm)].map((m) => {
+  const path = m[1];
   // An entry of a path listed twice stands at the path's first place, then at its second.
   const nth = seen.get(path) ?? 0;
   seen.set(path, nth + 1);
@@ -124,9 +124,9 @@ const routed = entries.filter((e) => e.path === route).length;
 if (routed >= placesOf(route).length) fail(`${route} is in the route table already`);
 const at = placesOf(route)[routed];
 const next = entries.find((e) => e.place > at);
-const entry = `  { path: '${route}', loadChildren: () => import('./${target}/${route}.module') },
+const entry = `  ['${route}', () => import('./${target}/${route}.module')],
 `;
-const insertAt = next ? next.index : source.indexOf('];\n\n@NgModule');
+const insertAt = next ? next.index : source.indexOf('];\n\nexport const routes');
 if (insertAt < 0) fail('the route table has an unexpected shape');
 
 mkdirSync(folder, { recursive: true });
