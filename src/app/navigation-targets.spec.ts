@@ -6,6 +6,13 @@ import { CAPTURE_SCREENS } from './shared/capture-screen/capture-screens';
 import { SUPERVISORY_LISTS } from './shared/offline-list/lists';
 import { ASSESSMENT_CHAINS, assessmentCapture, householdStep, volunteerStep } from './shared/smc-supervision/assessments';
 import { FORM_SUCCESS } from './shared/success-card/form-success';
+import { FORM_A_LEVELS, FORM_A_MISSING, formACapture, formAStep } from './shared/form-a/form-a';
+import { FORM_C_LEVELS, formCStep } from './shared/form-c/form-c-levels';
+import { HubConfig } from './shared/hub/hub-config';
+import { LSM_MENUS, lsmFormStep } from './shared/lsm-supervision/lsm-screens';
+import { LSM_FORMS } from './shared/lsm-supervision/lsm-forms';
+import { FORM_B_STEPS, FORM_D_STEPS } from './shared/net-forms/net-forms';
+import { rapidStep } from './shared/rapid-assessment/rapid-assessment';
 
 const APP = join(process.cwd(), 'src/app');
 
@@ -35,7 +42,15 @@ function writtenPaths(): { path: string; file: string }[] {
 /** The paths the tables of the supervisory forms lead to, made from their rows. */
 function tablePaths(): string[] {
   const ends = (end: object) => ('next' in end ? [end.next] : 'successRoute' in end ? [end.successRoute] : 'open' in end ? [end.open] : []);
+  const cards = (hub: HubConfig) => (hub.cards ?? []).map((c) => c.route);
   return [
+    ...FORM_A_LEVELS.flatMap((l) => [formACapture(l.capture).next, ...l.sections.flatMap((s) => ends(formAStep(s).end))]),
+    ...ends(formAStep(FORM_A_MISSING.route).end),
+    ...FORM_C_LEVELS.flatMap((l) => l.sections.flatMap((s) => ends(formCStep(s).end))),
+    ...ends(rapidStep().end),
+    ...[...Object.values(FORM_B_STEPS), ...Object.values(FORM_D_STEPS)].flatMap((s) => ends(s.end)),
+    ...LSM_FORMS.flatMap((f) => ends(lsmFormStep(f.form).end)),
+    ...Object.values(LSM_MENUS).flatMap(cards),
     ...CAPTURE_SCREENS.map((c) => c.next),
     ...SUPERVISORY_LISTS.flatMap((l) => (l.edit ? [l.edit] : [])),
     ...Object.values(FORM_SUCCESS).flatMap((s) => s.buttons.map((b) => b.route)),
