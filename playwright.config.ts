@@ -23,6 +23,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  // The check of the roads reads what the other tests noted, so it runs after them.
+  projects: [
+    { name: 'screens', testMatch: /\.spec\.ts$/ },
+    { name: 'roads', testMatch: /roads\.check\.ts$/, dependencies: ['screens'] },
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,

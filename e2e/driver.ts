@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { openedByAddress } from './roads';
 
 export const PASSWORD = process.env.STUB_DEMO_PASSWORD || 'demo1234';
 
@@ -31,6 +32,7 @@ export function screen(page: Page, selector: string): Locator {
 
 /** Opens a path inside the running app, as a screen's navigation would. */
 export async function openInApp(page: Page, path: string): Promise<void> {
+  openedByAddress(page);
   await page.evaluate((p) => {
     history.pushState({}, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));

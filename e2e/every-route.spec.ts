@@ -5,6 +5,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 
 import { activePage, alertWith, answer, answerAlert, confirmWith, field, openInApp, readStore, sessionOf, settled, shot, startWith } from './driver';
 import { expect, test } from './fixtures';
+import { openedByAddress } from './roads';
 import { routedScreens } from './routes';
 import { BAD_NAVIGATION } from './supervision';
 
@@ -116,6 +117,7 @@ test.describe('every route', () => {
     await startWith(page, await supervisorPhone(request));
     await home(page);
     for (const path of ['/pmd-smc-rapid-volunteer-demographic', '/district-vesk-form-d-edit']) {
+      openedByAddress(page);
       await page.evaluate((p) => {
         history.pushState({}, '', p);
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));

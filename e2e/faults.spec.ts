@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import {
   activePage,
+  openInApp,
   alertWith,
   freshApp,
   login,
@@ -87,10 +88,7 @@ test('the distribution hub opened while the communities look-up answers {} keeps
   expect(await readStore(page, 'communities_assigned')).toEqual(earlier);
 
   // The registration form's community choice still offers the earlier list.
-  await page.evaluate(() => {
-    history.pushState({}, '', '/vesk-add-household');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await openInApp(page, '/vesk-add-household');
   const form = activePage(page);
   await answer(page, form.locator('[data-test=q-community_id]'), 'Oyaroko');
   await expect(form.locator('[data-test=q-community_id]')).toContainText('Oyaroko');

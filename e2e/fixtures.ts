@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { test as base } from '@playwright/test';
 
+import { followRoads, keepRoads } from './roads';
+
 export { expect } from '@playwright/test';
 
 /** The stand-in API of one worker; it also serves the production build. */
@@ -54,7 +56,7 @@ async function startStub(port: number): Promise<ChildProcess> {
   return child;
 }
 
-export const test = base.extend<{ freshStub: void }, { stub: Stub }>({
+export const test = base.extend<{ freshStub: void; roads: void }, { stub: Stub }>({
   // One stand-in API per worker, on a port from the worker's slot so a restarted worker reuses it.
   stub: [
     async ({}, use, workerInfo) => {
@@ -81,6 +83,15 @@ export const test = base.extend<{ freshStub: void }, { stub: Stub }>({
       const reset = await fetch(`${stub.url}/__stub/reset`, { method: 'POST' });
       if (!reset.ok) throw new Error(`The stand-in API on port ${stub.port} refused the reset.`);
       await use();
+    },
+    { auto: true },
+  ],
+  // The screens each test reaches by taps, for the check that every screen is reachable so.
+  roads: [
+    async ({ page }, use) => {
+      const reached = followRoads(page);
+      await use();
+      keepRoads(reached);
     },
     { auto: true },
   ],

@@ -2,9 +2,11 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from '../scripts/chromium.cjs';
+import { clearRoads } from './roads';
 
 /** Stops the run with one line when the build or the browser is missing. */
 export default function globalSetup(): void {
+  clearRoads();
   const root = join(__dirname, '..');
   if (!existsSync(join(root, 'www', 'index.html'))) {
     throw new Error('No production build in www/: run `npm run build` first (`npm test` does).');
