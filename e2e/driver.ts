@@ -72,9 +72,12 @@ export async function withoutAnimations(page: Page): Promise<void> {
   });
 }
 
-/** Saves a picture of the screen under e2e/screenshots/; workers write side by side. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+/**
+ * Saves a picture of the screen under e2e/screenshots/; workers write side by side. It waits
+ * for the toolkit's slides and fades first, unless the test turned them off (`settleMs`).
+ */
+export async function shot(page: Page, name: string, settleMs = 400): Promise<void> {
+  await page.waitForTimeout(settleMs);
   const dir = join(__dirname, 'screenshots');
   await mkdir(dir, { recursive: true });
   const partial = join(dir, `.${name}.${randomUUID()}.png`);

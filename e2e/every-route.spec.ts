@@ -37,10 +37,24 @@ function errorsOf(page: Page): string[] {
   return errors;
 }
 
+/** The requests the page has sent that have not ended yet. */
+function inFlight(page: Page): Set<unknown> {
+  const pending = new Set<unknown>();
+  page.on('request', (r) => pending.add(r));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
+  return pending;
+}
+
+const pendingOf = new WeakMap<Page, Set<unknown>>();
+
 /** Waits until the screen's requests have ended and no loading indicator is on show. */
 async function quiet(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  const pending = pendingOf.get(page);
+  if (pending) await expect.poll(() => pending.size, { timeout: 5_000 }).toBe(0);
+  else await page.waitForLoadState('networkidle');
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await page.waitForTimeout(100);
 }
 
 /** The start screen on show again, alone. */
@@ -60,6 +74,7 @@ test.describe('every route', () => {
   for (const paths of batches(24)) {
     test(`/${paths[0]} … /${paths[paths.length - 1]}`, async ({ page, request }) => {
       const errors = errorsOf(page);
+      pendingOf.set(page, inFlight(page));
       await startWith(page, await supervisorPhone(request));
       await home(page);
       // The slide between screens only costs time here.
@@ -72,8 +87,8 @@ test.describe('every route', () => {
         if (where !== START) await openInApp(page, where);
         await quiet(page);
         const refused = alertWith(page, BAD_NAVIGATION);
-        if (await refused.waitFor({ timeout: 300 }).then(() => true, () => false)) {
-          await shot(page, `route-${path.replace('/', '--')}`);
+        if (await refused.waitFor({ timeout: 200 }).then(() => true, () => false)) {
+          await shot(page, `route-${path.replace('/', '--')}`, 150);
           await refused.getByRole('button').first().click();
           // The screen leaves: back, or to the screen it names.
           await expect(page).not.toHaveURL(new RegExp(`${where}(\\?|$)`));
@@ -87,7 +102,7 @@ test.describe('every route', () => {
           const header = screen.locator('ion-header');
           if (await header.count()) await expect(header.first(), where).toBeVisible();
           if (path === 'district-dashboard') await expect(screen.locator('app-hub'), where).toHaveCount(1);
-          await shot(page, `route-${path.replace('/', '--')}`);
+          await shot(page, `route-${path.replace('/', '--')}`, 50);
           // Dialogs a screen raised at its opening (a notice of what it found) are answered first.
           await page.evaluate(async () => {
             const open = document.querySelectorAll('ion-alert, ion-popover, ion-action-sheet');
