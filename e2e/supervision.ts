@@ -1,5 +1,5 @@
-// The roads of the SMC supervisors' forms: the forms hub, the capture screen that begins each
-// form, and what "Next" hands on from it.
+// The roads of the supervisors' forms: the forms hubs and their cards, the capture screen that
+// begins each form, and what "Next" hands on from it.
 import { APIRequestContext, Page } from '@playwright/test';
 
 import {
@@ -11,6 +11,7 @@ import {
   expectDisabled,
   field,
   footerButton,
+  openInApp,
   overrideStub,
   readStore,
   sentTo,
@@ -63,6 +64,21 @@ export async function openFormsHub(page: Page): Promise<void> {
 export async function openEntry(page: Page, text: string, path: string): Promise<void> {
   await entries(page).filter({ hasText: text }).first().click();
   await expect(page).toHaveURL(new RegExp(`/${path}(\\?|$)`));
+  await settled(page);
+}
+
+/** The net campaign's forms hub of a level, from its intervention hub's "PMD" card. */
+export async function openNetFormsHub(page: Page, level: 'district' | 'subdistrict' | 'national'): Promise<void> {
+  const start = { district: `/${HUB}`, subdistrict: '/subdistrict-form-overview', national: '/national-overview' }[level];
+  if (!page.url().endsWith(start)) await openInApp(page, start);
+  await activePage(page).locator('[data-test=module-card]', { hasText: 'PMD' }).click();
+  await settled(page);
+}
+
+/** A card of the screen on show, by the screen it opens. */
+export async function tapCard(page: Page, route: string): Promise<void> {
+  await activePage(page).locator(`[data-test="card-${route}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
   await settled(page);
 }
 

@@ -32,8 +32,10 @@ import {
   HUB,
   LAKESIDE,
   loadLakeside,
+  openNetFormsHub,
   refuseWritesOf,
   shownFields,
+  tapCard,
   title,
   UPLOAD_FAILED,
 } from './supervision';
@@ -160,7 +162,8 @@ test.describe('with the position emulated', () => {
     await loginOnto(page, 'supervisor9', HUB);
     await loadLakeside(page);
 
-    await openInApp(page, '/district-vesk-form-a-capture-location');
+    await openNetFormsHub(page, 'district');
+    await tapCard(page, '/district-vesk-form-a-capture-location');
     await expect(title(page)).toHaveText('Capture Location');
     await expect(captured(page, 'accuracy')).toHaveValue('');
     await shot(page, 'district-vesk-form-a-capture-location');
@@ -461,12 +464,16 @@ test.describe('the Form A lists and edits', () => {
 
   test('every level\'s list shows every level\'s forms; an edit saves in place, keeping the rest byte for byte', async ({ page }) => {
     await loginOnto(page, 'supervisor9', HUB, { ...LAKESIDE, [STORE]: STORED });
-    for (const level of ['national', 'subdistrict', 'district']) {
-      await openInApp(page, `/${level}-vesk-form-a-list`);
+    const expectList = async (level: string) => {
       await expect(title(page)).toHaveText('Form A List');
       await expect(rowTitles(page)).toHaveText(['1.Entry 1', '2.Entry 2', '3.Entry 3']);
       await shot(page, `${level}-vesk-form-a-list`);
-    }
+    };
+    // The district's list and edit as its supervisor reaches them; the other levels' by their paths after.
+    await openNetFormsHub(page, 'district');
+    await tapCard(page, '/district-vesk-form-offline-forms');
+    await tapCard(page, '/district-vesk-form-a-list');
+    await expectList('district');
     await activePage(page).locator('[data-test=row]').nth(1).locator('[data-test=row-action]').click();
     await expect(page).toHaveURL(/\/district-vesk-form-a-edit\?index=1$/);
     await settled(page);
@@ -492,6 +499,12 @@ test.describe('the Form A lists and edits', () => {
     const after = (await readStore<Json[]>(page, STORE))!;
     expect(after[1]).toEqual({ ...subdistrictEntry, subdistrict: '111', reason_for_registration_refusal: '1', other_refusal_reason: '  ' });
     expect([JSON.stringify(after[0]), JSON.stringify(after[2])]).toEqual([JSON.stringify(STORED[0]), JSON.stringify(STORED[2])]);
+
+    // The rows name entries by their place alone, so the edit leaves them as they were.
+    for (const level of ['national', 'subdistrict']) {
+      await openInApp(page, `/${level}-vesk-form-a-list`);
+      await expectList(level);
+    }
 
     // The subdistrict edit: the user's own choices; no refusal observed puts 5 back.
     await openInApp(page, '/subdistrict-vesk-form-a-edit?index=2');

@@ -37,7 +37,9 @@ import {
   loadLakeside,
   nextWithData,
   openEntry,
+  openNetFormsHub,
   shownFields,
+  tapCard,
   title,
   UPLOAD_FAILED,
 } from './supervision';
@@ -52,21 +54,6 @@ type Answers = FieldAnswers;
 const expectNoChoice = (page: Page, key: string) => expect(field(page, key).locator('.select-text')).toHaveClass(/select-placeholder/);
 
 const handedOn = (page: Page) => new URL(page.url()).searchParams.get('data');
-
-/** The net campaign's forms hub of a level, from its intervention hub's "PMD" card. */
-async function openNetFormsHub(page: Page, level: 'district' | 'subdistrict' | 'national'): Promise<void> {
-  const start = { district: `/${HUB}`, subdistrict: '/subdistrict-form-overview', national: '/national-overview' }[level];
-  if (!page.url().endsWith(start)) await openInApp(page, start);
-  await activePage(page).locator('[data-test=module-card]', { hasText: 'PMD' }).click();
-  await settled(page);
-}
-
-/** A card of the screen on show, by the screen it opens. */
-async function tapCard(page: Page, route: string): Promise<void> {
-  await activePage(page).locator(`[data-test="card-${route}"]`).click();
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
-  await settled(page);
-}
 
 /** The capture screen that begins Form C at a level, from its forms hub. */
 async function openFormCCapture(page: Page, level: 'district' | 'subdistrict' | 'national'): Promise<void> {

@@ -23,7 +23,20 @@ import {
   writeStore,
 } from './driver';
 import { expect, test } from './fixtures';
-import { BAD_NAVIGATION, captured, HERE, hub, HUB, LAKESIDE, loadLakeside, syncKeepsStore, syncWholeStore, title } from './supervision';
+import {
+  BAD_NAVIGATION,
+  captured,
+  HERE,
+  hub,
+  HUB,
+  LAKESIDE,
+  loadLakeside,
+  openNetFormsHub,
+  syncKeepsStore,
+  syncWholeStore,
+  tapCard,
+  title,
+} from './supervision';
 
 const THERE = { latitude: 5.65, longitude: -0.21, accuracy: 7 };
 const FORM_A = '(SUPERVISORY CHECKLIST SUPERVISION OF HOUSEHOLD REGISTRATION)';
@@ -108,6 +121,13 @@ async function backTo(page: Page, path: string): Promise<void> {
   await back(page).click();
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
   await settled(page);
+}
+
+/** A district list of stored forms, from the intervention hub through the edit-and-synchronise hub. */
+async function openDistrictList(page: Page, list: string): Promise<void> {
+  await openNetFormsHub(page, 'district');
+  await tapCard(page, '/district-vesk-form-offline-forms');
+  await tapCard(page, `/${list}`);
 }
 
 const NEXT_DATA = (p: { latitude: number; longitude: number; accuracy?: number }) =>
@@ -221,7 +241,7 @@ test.describe('with the position emulated', () => {
     page.on('console', (m) => logged.push(m.text()));
     await loginOnto(page, 'supervisor9', HUB);
     await loadLakeside(page);
-    await openInApp(page, '/district-vesk-forms-overview');
+    await openNetFormsHub(page, 'district');
     await cards(page).filter({ hasText: 'Form B' }).click();
     await expect(page).toHaveURL(/\/district-vesk-b-capture-location$/);
     await settled(page);
@@ -311,7 +331,7 @@ test.describe('with the position emulated', () => {
   test('Form D: a refused contact, a picked day, a "No" with its reason, counts that are no counts, into pmd-form-d', async ({ page }) => {
     await loginOnto(page, 'supervisor9', HUB);
     await loadLakeside(page);
-    await openInApp(page, '/district-vesk-forms-overview');
+    await openNetFormsHub(page, 'district');
     await cards(page).filter({ hasText: 'Form D' }).click();
     await expect(page).toHaveURL(/\/vesk-form-d-capture-location$/);
     await settled(page);
@@ -482,7 +502,7 @@ test.describe('the Form B edit', () => {
   test('replaces the entry in place: the others byte for byte, its position and stamps kept, the editor signing', async ({ page }) => {
     const stored = [entry(1), entry(2, { where_llins_stored: '5', other_storage: 'Church hall' }), entry(3)];
     await loginOnto(page, 'supervisor9', HUB, { ...LAKESIDE, 'pmd-form-b': stored });
-    await openInApp(page, '/district-vesk-form-b-list');
+    await openDistrictList(page, 'district-vesk-form-b-list');
     const rows = activePage(page).locator('[data-test=row]');
     await expect(rows.locator('ion-card-title')).toHaveText(['1.Entry 1', '2.Entry 2', '3.Entry 3']);
     await shot(page, 'district-vesk-form-b-list');
@@ -524,7 +544,7 @@ test.describe('the lists', () => {
     test(`${list} posts ${key} whole with the token, shows the ok, removes it, then has nothing to send`, async ({ page, request }) => {
       const stored = [{ n: 1, user_id: 109 }, { n: 2, user_id: 109 }];
       await loginOnto(page, 'supervisor9', HUB, { [key]: stored });
-      await openInApp(page, `/${list}`);
+      await openDistrictList(page, list);
       await expect(title(page)).toHaveText(listTitle);
       await expect(activePage(page).locator('[data-test=row] ion-card-title')).toHaveText(['1.Entry 1', '2.Entry 2']);
       await expect(activePage(page).locator('[data-test=row-action]')).toHaveCount(list === 'district-vesk-form-d-list' ? 0 : 2);
@@ -544,13 +564,13 @@ test.describe('the lists', () => {
 
   test('with no store a list is blank and sends nothing; the Form C "Edit" opens its title-only screen, whose back button returns', async ({ page, request }) => {
     await loginOnto(page, 'supervisor9', HUB);
-    await openInApp(page, '/district-vesk-form-c-list');
+    await openDistrictList(page, 'district-vesk-form-c-list');
     await expect(activePage(page).locator('[data-test=row]')).toHaveCount(0);
     await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
     await answerAlert(page, 'No data available', 'OK');
     expect(await sentTo(request, '/api/vesk/ra/synchronize-form-c')).toEqual([]);
 
-    await openInApp(page, '/district-vesk-form-offline-forms');
+    await backTo(page, 'district-vesk-form-offline-forms');
     await writeStore(page, 'pmd-form-c', [{ n: 1 }]);
     await cards(page).filter({ hasText: 'Form C' }).click();
     await expect(page).toHaveURL(/\/district-vesk-form-c-list$/);
