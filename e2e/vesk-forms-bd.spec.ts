@@ -53,7 +53,7 @@ interface HubCase {
   cards: [text: string, second: string | null, opens: string][];
 }
 
-/** Every card of the six hubs, in order. A card into a screen of another issue opens only once that screen is merged. */
+/** Every card of the six hubs, in order. */
 const HUBS: HubCase[] = [
   {
     path: 'district-vesk-forms-overview',
@@ -217,19 +217,19 @@ test.describe('the hubs', () => {
     });
   }
 
-  // One test a card: a card into a screen of another issue passes once that screen is merged.
+  // Each hub's cards in turn, from the hub: the screen each opens, with no query, and back.
   for (const h of HUBS) {
-    for (const [i, [text, , opens]] of h.cards.entries()) {
-      test(`${h.path} card ${i + 1} "${text}" opens /${opens} with no query, and back returns`, async ({ page }) => {
-        await loginOnto(page, 'supervisor9', HUB);
-        await openInApp(page, `/${h.path}`);
+    test(`${h.path}: each card opens its screen with no query, and back returns`, async ({ page }) => {
+      await loginOnto(page, 'supervisor9', HUB);
+      await openInApp(page, `/${h.path}`);
+      for (const [i, [, , opens]] of h.cards.entries()) {
         await cards(page).nth(i).click();
         await expect(page).toHaveURL(new RegExp(`/${opens}$`));
         await settled(page);
         await backTo(page, h.path);
         await expect(cards(page)).toHaveCount(h.cards.length);
-      });
-    }
+      }
+    });
   }
 });
 
