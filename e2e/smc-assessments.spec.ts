@@ -35,6 +35,7 @@ import {
   nextWithData,
   openEntry,
   openFormsHub,
+  openStoredForms,
   shownFields,
   title,
   UPLOAD_FAILED,
@@ -463,6 +464,8 @@ test.describe('the edits of stored assessments', () => {
 
   const EDITS: {
     list: string;
+    /** The list's entry on the forms hub's "EDIT & SYNCHRONIZE FORMS", where the user reaches it so. */
+    opener?: string;
     edit: string;
     store: string;
     title: string;
@@ -500,6 +503,7 @@ test.describe('the edits of stored assessments', () => {
     },
     {
       list: 'national-form-a-smc-only-list',
+      opener: A2,
       edit: 'national-form-a-smc-only-list-edit',
       store: 'form-a2-smc',
       title: 'SMC Only Form A2',
@@ -518,6 +522,7 @@ test.describe('the edits of stored assessments', () => {
     },
     {
       list: 'national-rapid-only-list',
+      opener: RAPID,
       edit: 'national-rapid-only-edit',
       store: 'smc-form-rapid',
       title: 'NATIONAL RAPID ASS SMC ONLY',
@@ -564,7 +569,8 @@ test.describe('the edits of stored assessments', () => {
     test(`${e.edit}: the second of three opens as stored, writes nothing until "OK", then only itself`, async ({ page }) => {
       const stored = [e.entry(1), e.entry(2), e.entry(3)];
       await loginOnto(page, 'supervisor9', HUB, { ...LAKESIDE, [e.store]: stored });
-      await openInApp(page, `/${e.list}`);
+      if (e.opener) await openStoredForms(page, e.opener, e.list);
+      else await openInApp(page, `/${e.list}`);
       const rows = activePage(page).locator('[data-test=row]');
       await expect(rows).toHaveCount(3);
       if (e.store === 'pmd-smc-form-rapid') {

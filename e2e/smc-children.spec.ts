@@ -1,4 +1,4 @@
-import { DOSED, fillChild } from './children';
+import { DOSED, fillChild, openStoreList } from './children';
 import {
   activePage,
   alertWith,
@@ -247,9 +247,10 @@ const stored = (n: number): Household => ({
 });
 
 test('a stored registration: its children, a child corrected, children added', async ({ page }) => {
-  await loginOnto(page, 'volunteer', 'total-overview');
-  await writeStore(page, 'smc_children_db', [stored(0), stored(1), stored(2)]);
-  await openInApp(page, '/offline-household-children?index=2');
+  await loginOnto(page, 'volunteer', 'total-overview', { smc_children_db: [stored(0), stored(1), stored(2)] });
+  await openStoreList(page, 'Offline Registration', 'offline-registration');
+  await activePage(page).locator('[data-test=row]').nth(2).locator('[data-test=row-action]', { hasText: 'View more' }).click();
+  await expect(page).toHaveURL(/\/offline-household-children\?index=2$/);
   const list = activePage(page);
   await expect(list.locator('ion-title')).toHaveText('Edit Children');
   await expect(list.locator('[data-test=child-card]')).toHaveCount(2);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { findHousehold, openSmcEdit, openStoreList } from './children';
 import {
   activePage,
   answer,
@@ -33,18 +34,6 @@ async function getChild(page: Page, stored: number) {
   await expect(screenOn(page).locator('[data-test=total-children]')).toHaveText(String(stored));
 }
 
-/** From "Update Child/Household" to the children of the household whose code holds `code`. */
-async function findHousehold(page: Page, code: string) {
-  await screenOn(page).locator('[data-test=dose-children]').click();
-  await expect(page).toHaveURL(/\/search-communities$/);
-  await answer(page, 'Select community', 'Abomara');
-  await screenOn(page).locator('[data-test=next]').click();
-  await expect(page).toHaveURL(/\/parent-profiles\?community_id=1001&community_name=Abomara$/);
-  await expect(screenOn(page).locator('[data-test=household-count]')).toHaveText('Household count:3');
-  await screenOn(page).locator('[data-test=search] input').fill(code);
-  await expect(screenOn(page).locator('[data-test=household]')).toHaveCount(1);
-}
-
 function child(page: Page, name: string) {
   return screenOn(page).locator('[data-test=child]', { hasText: name });
 }
@@ -69,7 +58,7 @@ test('role 5 downloads, finds a household by part of its code, doses on day 1 an
     '/api/smc/get-dose?volunteer_id=105',
   ]);
 
-  await findHousehold(page, 'abo-45');
+  await findHousehold(page, 'abo-45', 3);
   const household = screenOn(page).locator('[data-test=household]');
   await expect(household).toContainText('Akua Badu');
   await expect(household).toContainText('unique code:Abo-4521-2');
@@ -163,7 +152,7 @@ test('role 5 downloads, finds a household by part of its code, doses on day 1 an
   // A download before the doses are uploaded: the server still lists both children.
   await openInApp(page, '/update-children');
   await getChild(page, 7);
-  await findHousehold(page, '4521');
+  await findHousehold(page, '4521', 3);
   await screenOn(page).locator('[data-test=view-children]').click();
   await expect(screenOn(page).locator('[data-test=child]')).toHaveText([/Yaa Badu/]);
 });
@@ -172,7 +161,7 @@ test('after DAY THREE the child has taken all three doses; a condition "none" in
   await loginOnto(page, 'volunteer', 'total-overview');
   await openInApp(page, '/update-children');
   await getChild(page, 9);
-  await findHousehold(page, '3396');
+  await findHousehold(page, '3396', 3);
   await screenOn(page).locator('[data-test=view-children]').click();
   await child(page, 'Sena Dzene').locator('[data-test=dose]').click();
   await expect(screenOn(page).locator('[data-test=history-line]')).toHaveText(['1 DAY ONE', '1 DAY TWO', '1 DAY THREE']);
@@ -208,8 +197,7 @@ for (const [user, rows] of [
 ] as const) {
   test(`Edit & Synchronize shows ${user} ${rows.length} rows, each counting its store, and opens its list`, async ({ page }) => {
     await loginOnto(page, user, 'total-overview', stores);
-    await page.locator('app-total-overview [data-test="card-/smc-edit"]').click();
-    await expect(page).toHaveURL(/\/smc-edit$/);
+    await openSmcEdit(page);
     const shown = screenOn(page).locator('[data-test=store-row]');
     await expect(shown).toHaveText([...rows]);
     await shown.nth(1).click();
@@ -261,9 +249,7 @@ for (const l of lists) {
     });
     const stored = [entry(8101, 'Kofi', '1001'), entry(8104, 'Abla', 1002), entry(8102, 'Ama', 1001)];
     await loginOnto(page, 'volunteer', 'total-overview', { [l.key]: stored });
-    await openInApp(page, '/smc-edit');
-    await screenOn(page).locator('[data-test=store-row]', { hasText: l.title.replace(' & ', '&') }).click();
-    await expect(page).toHaveURL(new RegExp(`${l.route}$`));
+    await openStoreList(page, l.title.replace(' & ', '&'), l.route.slice(1));
     const list = screenOn(page);
     await expect(list.locator('ion-title')).toHaveText(l.title);
     await expect(list.locator('[data-test=row] ion-card-title')).toHaveText(['1. Kofi Badu', '2. Abla Badu', '3. Ama Badu']);

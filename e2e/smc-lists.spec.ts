@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DOSED, fillChild } from './children';
+import { DOSED, fillChild, openStoreLine, openStoreList } from './children';
 import {
   activePage,
   alertWith,
@@ -54,8 +54,7 @@ test('role 15: a registration listed, a child corrected, a child added, and the 
   await confirmWith(page, 'Submit', 'Do you want to proceed?');
   await activePage(page).getByRole('button', { name: 'GO TO DASHBOARD' }).click();
 
-  // Straight to the list; the hub's "Edit & Synchronize" leads here too.
-  await openInApp(page, '/offline-registration');
+  await openStoreList(page, 'Offline Registration', 'offline-registration');
   await expect(list(page).locator('ion-title')).toHaveText('Offline Registration(PMD/SMC)');
   await expect(list(page).locator('[data-test=row]')).toHaveCount(1);
   await expect(list(page).locator('[data-test=count]')).toHaveText('Number of households:1');
@@ -89,7 +88,7 @@ test('role 15: a registration listed, a child corrected, a child added, and the 
   await answerAlert(page, 'Household has been updated successfully', 'OK');
   await expect(page).toHaveURL(/\/total-overview$/);
 
-  await openInApp(page, '/offline-registration');
+  await openStoreList(page, 'Offline Registration', 'offline-registration');
   const stored = (await readStore<Household[]>(page, 'smc_children_db'))!;
   expect(stored[0].child.map((c) => [c['first_name'], c['available'], c['reason_unavailable'], c['day_id']])).toEqual([
     ['Kofi Junior', '2', '3', 5],
@@ -132,7 +131,7 @@ test('the registration list narrows by community, refusal and day, and opens the
       entry('1001', day, 'Abena', '2', 3),
     ],
   });
-  await openInApp(page, '/offline-registration');
+  await openStoreList(page, 'Offline Registration', 'offline-registration');
   await expect(list(page).locator('[data-test=row]')).toHaveCount(5);
   await search(page, 'Abomara', 'NO', day);
   await expect(list(page).locator('[data-test=row]')).toHaveCount(2);
@@ -148,7 +147,7 @@ test('role 5: the registration list has no refusal choice and no nets', async ({
   await loginOnto(page, 'volunteer', 'total-overview', {
     smc_children_db: [entry('1001', day, 'Ama'), entry('1002', day, 'Esi'), entry('1001', day, 'Kofi', '2', 2)],
   });
-  await openInApp(page, '/offline-registration');
+  await openStoreList(page, 'Offline Registration', 'offline-registration');
   await expect(list(page).locator('[data-test=filter-refusal]')).toBeHidden();
   await expect(list(page).locator('[data-test=total]')).toHaveCount(0);
   await expect(list(page).locator('[data-test=row]').first()).not.toContainText('LLINs allocated');
@@ -160,7 +159,7 @@ test('role 5: the registration list has no refusal choice and no nets', async ({
 test('an upload that fails or is not confirmed keeps the registrations', async ({ page, request }) => {
   const stored = [entry('1001', today(), 'Ama', '2', 2)];
   await loginOnto(page, 'volunteer15', 'total-overview', { smc_children_db: stored });
-  await openInApp(page, '/offline-registration');
+  await openStoreList(page, 'Offline Registration', 'offline-registration');
   const sent = async () => (await sentTo(request, '/api/smc/synchronize-offline-registration')).length;
   await list(page).locator('[data-test=synchronize]').click();
   await answerAlert(page, 'Do you want to synchronize data?', 'Cancel');
@@ -189,7 +188,7 @@ test('the net registration lists: all or one community and day, the edit of a ho
     smc_pmd_household: [{ household_id: '801', community_id: '1001', name: 'Akua Badu', unique_code: 'Abo-4521-2', net_required: '2', household_persons: 5, allocated_nets: 3, actual_date_created: day }],
   });
 
-  await openInApp(page, '/offline-pmd-smc-households');
+  await openStoreList(page, 'Offline Household (PMD Only)', 'offline-pmd-smc-households');
   await expect(list(page).locator('ion-title')).toHaveText('Offline Households(PMD Only)');
   await expect(list(page).locator('[data-test=row]')).toHaveCount(3);
   await expect(list(page).locator('[data-test=total]')).toHaveText('Allocated nets:4');
@@ -212,7 +211,9 @@ test('the net registration lists: all or one community and day, the edit of a ho
   await answerAlert(page, '3 record(s) synchronized successfully', 'OK');
   expect(await readStore(page, 'beneficiaries')).toBeNull();
 
-  await openInApp(page, '/smc-household-updated');
+  await list(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/smc-edit$/);
+  await openStoreLine(page, 'PMD Updated Household', 'smc-household-updated');
   await expect(list(page).locator('ion-title')).toHaveText('Offline Registration');
   await expect(list(page).locator('[data-test=row] ion-card-title')).toHaveText(['1. Akua Badu']);
   await expect(list(page).locator('[data-test=row-action]')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { findHousehold } from './children';
 import {
   activePage,
   answer,
@@ -12,6 +13,7 @@ import {
   loginOnto,
   openInApp,
   readStore,
+  screen,
   shot,
 } from './driver';
 import { expect, test } from './fixtures';
@@ -33,9 +35,14 @@ function reason(page: Page, option: string) {
 }
 
 test('a downloaded household takes nets: stored with its downloaded code, then the card', async ({ page }) => {
-  await loginOnto(page, 'volunteer15', 'total-overview');
-  // The household search of the dosing screens opens it so.
-  await openInApp(page, `/update-household-pmd?${downloaded}`);
+  await loginOnto(page, 'volunteer15', 'total-overview', {
+    smc_households: [{ id: 801, community_id: 1001, name: 'Akua Badu', unique_code: 'Abo-4521-2', id_number: 'NID-8801', net_required: null }],
+  });
+  await screen(page, 'app-total-overview').locator('[data-test="card-/update-children"]').click();
+  await findHousehold(page, '4521', 1);
+  await activePage(page).locator('[data-test=household] [data-test=update-pmd]').click();
+  await expect(page).toHaveURL(/\/update-household-pmd\?/);
+  expect([...new URL(page.url()).searchParams]).toEqual([...downloaded]);
   const form = activePage(page);
   await expect(form.locator('ion-title')).toHaveText('Update Household');
   await expect(form.locator('.q-label')).toHaveText(['Did the household accept the ITN registration??']);

@@ -22,7 +22,7 @@ import {
   writeStore,
 } from './driver';
 import { expect, test } from './fixtures';
-import { BAD_NAVIGATION, captured, captureHere, entries, HERE, HUB, LAKESIDE, loadLakeside, nextWithData, openEntry, openFormsHub, title, UPLOAD_FAILED } from './supervision';
+import { BAD_NAVIGATION, captured, captureHere, entries, HERE, HUB, LAKESIDE, loadLakeside, nextWithData, openEntry, openFormsHub, openStoredForms, title, UPLOAD_FAILED } from './supervision';
 
 const A1 = 'Form A1(ALL SMC SUPERVISORS)';
 const A2 = 'SMC ONLY FORM A2 CAREGIVER ASSESSMENT (DISTRICT/SUBDISTRICT SUPERVISORS)';
@@ -230,9 +230,7 @@ test.describe('with the position emulated', () => {
     const entry = (n: number) => ({ ...HERE, time: `8:0:${n}`, actual_date_created: '2024-01-02', user_id: 131, ...A1_ANSWERED, estimated_children: n });
     const stored = [entry(1), entry(2), entry(3)];
     await loginOnto(page, 'supervisor9', HUB, { ...LAKESIDE, 'form-a1': stored });
-    await openFormsHub(page);
-    await openEntry(page, 'EDIT & SYNCHRONIZE FORMS', 'national-dravo-uncompleted-forms');
-    await openEntry(page, A1, 'national-dravo-form-a-list');
+    await openStoredForms(page, A1, 'national-dravo-form-a-list');
     const rows = activePage(page).locator('[data-test=row]');
     await expect(rows.locator('ion-card-title')).toHaveText(['1.Entry 1', '2.Entry 2', '3.Entry 3']);
     await shot(page, 'national-dravo-form-a-list');
@@ -277,7 +275,7 @@ test.describe('with the position emulated', () => {
 
   test('the Form A3 edit keeps a stored rating it was not asked to change, and a moved slider replaces it', async ({ page }) => {
     await loginOnto(page, 'supervisor9', HUB, { ...LAKESIDE, 'form-a3': [A3_ENTRY, { ...A3_ENTRY, time: '9:0:0' }] });
-    await openInApp(page, '/national-dravo-form-a3-list');
+    await openStoredForms(page, A3, 'national-dravo-form-a3-list');
     await activePage(page).locator('[data-test=row-action]').first().click();
     await expect(page).toHaveURL(/\/district-smc-form-a3-edit-forms\?index=0$/);
     await settled(page);
@@ -376,7 +374,7 @@ test.describe('uploads from the lists', () => {
 
   test('a list reads its store again when it is shown again', async ({ page }) => {
     await loginOnto(page, 'supervisor9', HUB, { ...LAKESIDE, 'form-a3': [A3_ENTRY] });
-    await openInApp(page, '/national-dravo-form-a3-list');
+    await openStoredForms(page, A3, 'national-dravo-form-a3-list');
     await expect(activePage(page).locator('[data-test=row]')).toHaveCount(1);
     await activePage(page).locator('[data-test=row-action]').click();
     await expect(page).toHaveURL(/\/district-smc-form-a3-edit-forms\?index=0$/);

@@ -82,6 +82,13 @@ export async function tapCard(page: Page, route: string): Promise<void> {
   await settled(page);
 }
 
+/** From the intervention hub, the list of the stored SMC forms whose entry is `text`. */
+export async function openStoredForms(page: Page, text: string, path: string): Promise<void> {
+  await openFormsHub(page);
+  await openEntry(page, 'EDIT & SYNCHRONIZE FORMS', 'national-dravo-uncompleted-forms');
+  await openEntry(page, text, path);
+}
+
 /** "Next" waits for the fix; "Get Location" shows it. */
 export async function captureHere(page: Page): Promise<void> {
   await expect(title(page)).toHaveText('Capture Location');

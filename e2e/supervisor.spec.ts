@@ -196,10 +196,14 @@ test.describe('account and logout', () => {
     expect((await readStore<{ user_id: number }>(page, 'user'))?.user_id).toBe(109);
   });
 
-  test('the circuit route shows the same account screen', async ({ page, request }) => {
-    await startLoggedIn(page, request, 'supervisor9');
-    await openInApp(page, '/circuit-update-account');
+  test('the circuit hub\'s menu opens the same account screen', async ({ page, request }) => {
+    await startLoggedIn(page, request, 'circuit');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await chooseMenu(page, 'Update Account');
+    await expect(page).toHaveURL(/\/circuit-update-account$/);
+    await expect(shownPopover(page)).toHaveCount(0);
     await expect(page.locator('ion-title', { hasText: 'Update Account' })).toBeVisible();
+    await expect(activePage(page).locator('[data-test=username] input')).toHaveValue('circuit');
     await shot(page, 'circuit-update-account');
   });
 
