@@ -13,7 +13,6 @@ import {
   formLine,
   loginOnto,
   openInApp,
-  overrideStub,
   readStore,
   recordRequests,
   sentTo,
@@ -22,7 +21,7 @@ import {
   today,
 } from './driver';
 import { expect, test } from './fixtures';
-import { BAD_NAVIGATION, captured, entries, HERE, hub, HUB, LAKESIDE, loadLakeside, openEntry, title, UPLOAD_FAILED } from './supervision';
+import { BAD_NAVIGATION, captured, entries, HERE, hub, HUB, LAKESIDE, loadLakeside, openEntry, syncKeepsStore, syncWholeStore, title } from './supervision';
 
 const SUPERVISOR = 'supervisor2';
 const USER_ID = 102;
@@ -592,32 +591,9 @@ test.describe('uploads from the lists', () => {
       await loginOnto(page, SUPERVISOR, HUB, { [key]: stored });
       await openInApp(page, `/${list}`);
       await expect(activePage(page).locator('[data-test=row]')).toHaveCount(2);
-      await overrideStub(request, { method: 'POST', path, status: 500, times: 1 });
-      await overrideStub(request, { method: 'POST', path, status: 200, body: {}, times: 1 });
-      for (let attempt = 1; attempt <= 2; attempt++) {
-        await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
-        await expect(alertWith(page, UPLOAD_FAILED)).toBeVisible();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        if (attempt === 1 && key === 'lsm-monthly-survey') await shot(page, `${list}-failed`);
-        await answerAlert(page, UPLOAD_FAILED, 'OK');
-        expect(await readStore(page, key)).toEqual(stored);
-        await expect(activePage(page).locator('[data-test=row]')).toHaveCount(2);
-      }
-
-      await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
-      await expect(alertWith(page, '2 record(s) synchronized successfully')).toBeVisible();
-      if (key === 'lsm-monthly-survey') await shot(page, `${list}-synchronized`);
-      await answerAlert(page, '2 record(s) synchronized successfully', 'OK');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(activePage(page).locator('[data-test=row]')).toHaveCount(0);
-      expect(await readStore(page, key)).toBeNull();
-      const sent = await sentTo(request, path);
-      expect(sent.map((r) => [r.method, r.authorization, r.body])).toEqual(
-        Array(3).fill(['POST', `Bearer ${await readStore(page, 'token')}`, { entries: JSON.stringify(stored) }]),
-      );
-
-      await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
-      await answerAlert(page, 'No data available', 'OK');
+      const pictures = key === 'lsm-monthly-survey';
+      await syncKeepsStore(page, request, key, path, stored, { member: 'entries', shotName: pictures ? `${list}-failed` : undefined });
+      await syncWholeStore(page, request, key, path, stored, { member: 'entries', shotName: pictures ? `${list}-synchronized` : undefined });
       expect(await sentTo(request, path)).toHaveLength(3);
     });
   }

@@ -125,31 +125,48 @@ export async function loadLakeside(page: Page): Promise<void> {
   await settled(page);
 }
 
+/** What a list's upload posts: the member that holds the JSON text of the store, and a picture to take. */
+export interface SyncOptions {
+  /** `beneficiaries` for the net campaign and SMC forms, `entries` for the LSM forms. */
+  member?: 'beneficiaries' | 'entries';
+  shotName?: string;
+}
+
 /**
  * "Synchronize Data" on the list on show, which holds `stored` under `key`: one POST of the
  * whole store to `path` with the token, the server's ok shown, the rows and the key gone; a
  * second try finds nothing to send and sends nothing.
  */
-export async function syncWholeStore(page: Page, request: APIRequestContext, key: string, path: string, stored: unknown[]): Promise<void> {
+export async function syncWholeStore(
+  page: Page,
+  request: APIRequestContext,
+  key: string,
+  path: string,
+  stored: unknown[],
+  { member = 'beneficiaries', shotName }: SyncOptions = {},
+): Promise<void> {
+  const before = (await sentTo(request, path)).length;
   await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
   const ok = `${stored.length} record(s) synchronized successfully`;
   await expect(alertWith(page, ok)).toBeVisible();
+  if (shotName) await shot(page, shotName);
   await answerAlert(page, ok, 'OK');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(activePage(page).locator('[data-test=row]')).toHaveCount(0);
   expect(await readStore(page, key)).toBeNull();
-  const sent = await sentTo(request, path);
+  const sent = (await sentTo(request, path)).slice(before);
   expect(sent.map((r) => [r.method, r.authorization, r.body])).toEqual([
-    ['POST', `Bearer ${await readStore(page, 'token')}`, { beneficiaries: JSON.stringify(stored) }],
+    ['POST', `Bearer ${await readStore(page, 'token')}`, { [member]: JSON.stringify(stored) }],
   ]);
   await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
   await answerAlert(page, 'No data available', 'OK');
-  expect(await sentTo(request, path)).toHaveLength(1);
+  expect(await sentTo(request, path)).toHaveLength(before + 1);
 }
 
 /**
  * "Synchronize Data" on the list on show against a server error, then a reply without ok:
- * each time the indicator closes, the alert says the records stay, and store and rows stay.
+ * each time the whole store goes out with the token, the indicator closes, the alert says the
+ * records stay, and store and rows stay.
  */
 export async function syncKeepsStore(
   page: Page,
@@ -157,7 +174,7 @@ export async function syncKeepsStore(
   key: string,
   path: string,
   stored: unknown[],
-  shotName?: string,
+  { member = 'beneficiaries', shotName }: SyncOptions = {},
 ): Promise<void> {
   await overrideStub(request, { method: 'POST', path, status: 500, times: 1 });
   await overrideStub(request, { method: 'POST', path, status: 200, body: {}, times: 1 });
@@ -170,7 +187,10 @@ export async function syncKeepsStore(
     await answerAlert(page, UPLOAD_FAILED, 'OK');
     expect(await readStore(page, key)).toEqual(stored);
     await expect(activePage(page).locator('[data-test=row]')).toHaveCount(stored.length);
-    expect(await sentTo(request, path)).toHaveLength(before + attempt);
+    const sent = (await sentTo(request, path)).slice(before);
+    expect(sent.map((r) => [r.method, r.authorization, r.body])).toEqual(
+      Array(attempt).fill(['POST', `Bearer ${await readStore(page, 'token')}`, { [member]: JSON.stringify(stored) }]),
+    );
   }
 }
 

@@ -558,7 +558,7 @@ test.describe('the lists', () => {
     await loginOnto(page, 'supervisor9', HUB, Object.fromEntries(LISTS.map(([, , key]) => [key, stored])));
     for (const [list, , key, path] of LISTS) {
       await openInApp(page, `/${list}`);
-      await syncKeepsStore(page, request, key, path, stored, key === 'pmd-form-b' ? `${list}-failed` : undefined);
+      await syncKeepsStore(page, request, key, path, stored, { shotName: key === 'pmd-form-b' ? `${list}-failed` : undefined });
     }
   });
 
