@@ -39,9 +39,10 @@ import {
   openEntry,
   openNetFormsHub,
   shownFields,
+  syncKeepsStore,
+  syncWholeStore,
   tapCard,
   title,
-  UPLOAD_FAILED,
 } from './supervision';
 
 const TRANSFER_FAILED = 'The server could not be reached. Nothing was changed; please try again.';
@@ -599,32 +600,13 @@ test.describe('the rapid assessment list', () => {
   test('posts the store whole with the token, and removes it on the server\'s ok', async ({ page, request }) => {
     await loginOnto(page, 'supervisor9', HUB, { 'pmd-form-rapid': stored });
     await openRapidList(page);
-    await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
-    await answerAlert(page, '2 record(s) synchronized successfully', 'OK');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(activePage(page).locator('[data-test=row]')).toHaveCount(0);
-    expect(await readStore(page, 'pmd-form-rapid')).toBeNull();
-    expect((await sentTo(request, PATH)).map((r) => [r.method, r.authorization, r.body])).toEqual([
-      ['POST', `Bearer ${await readStore(page, 'token')}`, { beneficiaries: JSON.stringify(stored) }],
-    ]);
-    await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
-    await answerAlert(page, 'No data available', 'OK');
-    expect(await sentTo(request, PATH)).toHaveLength(1);
+    await syncWholeStore(page, request, 'pmd-form-rapid', PATH, stored);
   });
 
   test('a server error or a reply without ok keeps the store, and says the records stay', async ({ page, request }) => {
     await loginOnto(page, 'supervisor9', HUB, { 'pmd-form-rapid': stored });
-    await overrideStub(request, { method: 'POST', path: PATH, status: 500, times: 1 });
-    await overrideStub(request, { method: 'POST', path: PATH, status: 200, body: {}, times: 1 });
     await openRapidList(page);
-    for (let attempt = 1; attempt <= 2; attempt++) {
-      await confirmWith(page, 'Synchronize Data', 'Do you want to synchronize data?');
-      await answerAlert(page, UPLOAD_FAILED, 'OK');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await readStore(page, 'pmd-form-rapid')).toEqual(stored);
-      await expect(activePage(page).locator('[data-test=row]')).toHaveCount(2);
-      expect(await sentTo(request, PATH)).toHaveLength(attempt);
-    }
+    await syncKeepsStore(page, request, 'pmd-form-rapid', PATH, stored);
   });
 });
 
