@@ -2,13 +2,17 @@ import { ElementRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular/lazy';
-import { BehaviorSubject, map } from 'rxjs';
+import { BehaviorSubject, map, Observable, of } from 'rxjs';
 
 import { Clock } from '../app/core/clock';
 import { Dialogs } from '../app/core/dialogs';
 import { OfflineStore } from '../app/core/offline-store';
 import { Random } from '../app/core/random';
 import { StorageService } from '../app/core/storage.service';
+import { LsmService } from '../app/services/lsm.service';
+import { VeskService } from '../app/services/vesk.service';
+import { FormStep, FormStepComponent } from '../app/shared/form-step/form-step.component';
+import { OfflineListComponent, OfflineListConfig } from '../app/shared/offline-list/offline-list.component';
 import { fakeDialogs, fakeNav, fixedClock, stores } from './fakes';
 import { MemoryStorage } from './memory-storage';
 
@@ -23,6 +27,8 @@ export interface ScreenSetUp {
   draws?: number[];
   /** More services of the screen (an API client). */
   providers?: Provider[];
+  /** What the phone holds under these keys when the screen opens. */
+  stored?: Record<string, unknown>;
 }
 
 /**
@@ -31,6 +37,7 @@ export interface ScreenSetUp {
  */
 export function screens(setUp: ScreenSetUp = {}) {
   const backing = setUp.backing ?? new MemoryStorage();
+  for (const [key, value] of Object.entries(setUp.stored ?? {})) backing.data.set(key, value);
   const { storage, store } = stores(backing);
   const d = fakeDialogs(setUp.confirm ?? true);
   const n = fakeNav();
@@ -82,4 +89,31 @@ export function screens(setUp: ScreenSetUp = {}) {
   });
   const make = <T>(type: new () => T): T => TestBed.runInInjectionContext(() => new type());
   return { make, backing, storage, store, navigations, alerts, reopen, ...d, ...n };
+}
+
+/** A step of a form on its screen: the step itself, or the one a page configures, opened on the fakes. */
+export function formStepOn(step: FormStep | (new () => { step: FormStep }), setUp: ScreenSetUp = {}) {
+  const s = screens(setUp);
+  const c = s.make(FormStepComponent);
+  c.step = typeof step === 'function' ? s.make(step).step : step;
+  c.ngOnInit();
+  return { c, ...s };
+}
+
+/** A page's list on its screen, over API clients that note each operation and answer it with `reply`. */
+export function listOn(
+  page: new () => { config: OfflineListConfig },
+  setUp: ScreenSetUp = {},
+  reply: () => Observable<unknown> = () => of({ ok: 'done' }),
+) {
+  const calls: [string, unknown][] = [];
+  const client = () => new Proxy({}, { get: (_, op: string) => (records: unknown) => (calls.push([op, records]), reply()) });
+  const s = screens({
+    ...setUp,
+    providers: [{ provide: VeskService, useValue: client() }, { provide: LsmService, useValue: client() }, ...(setUp.providers ?? [])],
+  });
+  const c = TestBed.runInInjectionContext(() => new OfflineListComponent());
+  c.config = s.make(page).config;
+  c.ngOnInit();
+  return { c, calls, ...s };
 }

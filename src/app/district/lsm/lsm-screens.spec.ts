@@ -1,23 +1,20 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { FailingWrites, settle } from '../../../testing/fakes';
-import { screens } from '../../../testing/pages';
+import { formStepOn, listOn, screens } from '../../../testing/pages';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { BAD_NAVIGATION_TEXT } from '../../core/navigation';
 import { ENTRY_GONE_TEXT } from '../../core/offline-store';
 import { NOT_SAVED_TEXT } from '../../core/save-step';
 import { UPLOAD_FAILED_TEXT } from '../../core/transfer';
-import { LsmService } from '../../services/lsm.service';
-import { VeskService } from '../../services/vesk.service';
 import { CaptureScreen } from '../../shared/capture-screen/capture-screens';
 import { EntryEditPage } from '../../shared/entry-edit/entry-edit-page';
 import { FormStepComponent, FormStep } from '../../shared/form-step/form-step.component';
 import { HubConfig } from '../../shared/hub/hub-config';
 import { CaptureLayouts, CaptureModes } from '../../shared/location-capture/location-capture';
-import { OfflineListComponent, OfflineListConfig } from '../../shared/offline-list/offline-list.component';
+import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
 import { DistrictLsmEditFormsPage } from './district-lsm-edit-forms/district-lsm-edit-forms.page';
 import { DistrictLsmEnvironmentManagementOfflineListPage } from './district-lsm-environment-management-offline-list/district-lsm-environment-management-offline-list.page';
 import { DistrictLsmEnvironmentalManagementPage } from './district-lsm-environmental-management/district-lsm-environmental-management.page';
@@ -154,11 +151,7 @@ function phone(backing = new MemoryStorage()): MemoryStorage {
 
 describe.each(FORMS)('the $name', ({ store, title, form: FormPage, edit: EditPage, answers, change, loads }) => {
   function openForm(query: Record<string, string>, backing = phone(), now = new Date(2024, 2, 5, 9, 5, 7)) {
-    const s = screens({ queryParams: query, backing, now });
-    const c = s.make(FormStepComponent);
-    c.step = s.make(FormPage).step;
-    c.ngOnInit();
-    return { c, ...s };
+    return formStepOn(FormPage, { queryParams: query, backing, now });
   }
 
   const answerAll = (c: FormStepComponent) => {
@@ -265,10 +258,7 @@ describe('the stamps of a form opened at 00:30, an hour east of Greenwich', () =
     process.env['TZ'] = 'Africa/Lagos';
     const opened = new Date(2024, 2, 5, 0, 30, 0);
     expect(opened.toISOString()).toBe('2024-03-04T23:30:00.000Z');
-    const s = screens({ queryParams: { data: JSON.stringify(HERE) }, backing: phone(), now: opened });
-    const c = s.make(FormStepComponent);
-    c.step = s.make(DistrictLsmMonthlySurveyPage).step;
-    c.ngOnInit();
+    const { c, ...s } = formStepOn(DistrictLsmMonthlySurveyPage, { queryParams: { data: JSON.stringify(HERE) }, backing: phone(), now: opened });
     await settle();
     for (const [k, v] of Object.entries(FORMS[1].answers)) c.form.answer(k, v, typeof v === 'number' ? String(v) : undefined);
     await c.save();
@@ -362,21 +352,8 @@ describe.each<[string, Type<{ config: OfflineListConfig }>, string, string, stri
     { community: '1003', area: 'Hilltop' },
   ];
 
-  function list(reply: () => Observable<unknown> = () => of({ ok: '2 record(s) synchronized successfully' })) {
-    const calls: [string, unknown][] = [];
-    const client = () => new Proxy({}, { get: (_, op: string) => (records: unknown) => (calls.push([op, records]), reply()) });
-    const s = screens({
-      providers: [
-        { provide: LsmService, useValue: client() },
-        { provide: VeskService, useValue: client() },
-      ],
-    });
-    s.backing.data.set(key, ENTRIES);
-    const c = TestBed.runInInjectionContext(() => new OfflineListComponent());
-    c.config = s.make(Page).config;
-    c.ngOnInit();
-    return { c, calls, ...s };
-  }
+  const list = (reply: () => Observable<unknown> = () => of({ ok: '2 record(s) synchronized successfully' })) =>
+    listOn(Page, { stored: { [key]: ENTRIES } }, reply);
 
   it('draws a row per entry with its own text, no choices and no counts; "Edit" opens the entry at its place', async () => {
     const { c, navigations } = list();

@@ -1,10 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { FlakyStorage, fakeDialogs, settle } from '../../../testing/fakes';
-import { screens } from '../../../testing/pages';
+import { formStepOn, listOn, screens } from '../../../testing/pages';
 import { BAD_NAVIGATION_TEXT } from '../../core/navigation';
 import { PositionWatcher, WatchHandlers } from '../../core/position.service';
 import { NOT_SAVED_TEXT } from '../../core/save-step';
@@ -15,7 +14,6 @@ import { NationalVeskFormBSubsequentFormPage } from '../../national/vesk/nationa
 import { NationalVeskFormDCaptureLocationPage } from '../../national/vesk/national-vesk-form-d-capture-location/national-vesk-form-d-capture-location.page';
 import { NationalVeskFormDSubsequentFormPage } from '../../national/vesk/national-vesk-form-d-subsequent-form/national-vesk-form-d-subsequent-form.page';
 import { NationalVeskFormsOverviewPage } from '../../national/vesk/national-vesk-forms-overview/national-vesk-forms-overview.page';
-import { VeskService } from '../../services/vesk.service';
 import { CaptureScreenComponent } from '../../shared/capture-screen/capture-screen.component';
 import { CaptureScreen } from '../../shared/capture-screen/capture-screens';
 import { ENTRY_GONE_TEXT } from '../../shared/entry-edit/entry-edit-page';
@@ -23,7 +21,7 @@ import { FormStepComponent } from '../../shared/form-step/form-step.component';
 import { HubComponent, HubConfig } from '../../shared/hub/hub.component';
 import { CaptureModes, LocationCapture } from '../../shared/location-capture/location-capture';
 import { LoginContext } from '../../shared/login-context';
-import { OfflineListComponent, OfflineListConfig } from '../../shared/offline-list/offline-list.component';
+import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
 import { QuestionForm } from '../../shared/question-form/question-form';
 import { SubdistrictVeskFormOfflineFormsPage } from '../../subdistrict/vesk/subdistrict-vesk-form-offline-forms/subdistrict-vesk-form-offline-forms.page';
 import { SubdistrictVeskFormOverviewPage } from '../../subdistrict/vesk/subdistrict-vesk-form-overview/subdistrict-vesk-form-overview.page';
@@ -162,12 +160,8 @@ describe('the capture screens of Forms B and D', () => {
 
 /** A form's screen, opened with `data`. */
 async function openStep(page: Type<{ step: FormStepComponent['step'] }>, data: string | undefined, stored: Record<string, unknown> = {}) {
-  const s = screens({ backing: new FlakyStorage(), now: new Date(2023, 2, 5, 9, 5, 7), queryParams: data === undefined ? {} : { data } });
-  s.backing.data.set('user', SUPERVISOR);
-  for (const [k, v] of Object.entries({ ...AREAS, ...stored })) s.backing.data.set(k, v);
-  const c = s.make(FormStepComponent);
-  c.step = s.make(page).step;
-  c.ngOnInit();
+  const queryParams: Record<string, string> = data === undefined ? {} : { data };
+  const { c, ...s } = formStepOn(page, { backing: new FlakyStorage(), now: new Date(2023, 2, 5, 9, 5, 7), queryParams, stored: { user: SUPERVISOR, ...AREAS, ...stored } });
   await settle();
   return { c, ...s, backing: s.backing as FlakyStorage };
 }
@@ -378,16 +372,8 @@ describe.each<[string, string, Type<{ config: OfflineListConfig }>, string, stri
 ])('the list of %s', (key, title, Page, operation, editRoute) => {
   const ENTRIES = [{ n: 1 }, { n: 2 }, { n: 3 }];
 
-  function list(stored: unknown, reply: () => Observable<unknown> = () => of({ ok: '3 record(s) synchronized successfully' })) {
-    const calls: [string, unknown][] = [];
-    const vesk = new Proxy({}, { get: (_, op: string) => (records: unknown) => (calls.push([op, records]), reply()) });
-    const s = screens({ providers: [{ provide: VeskService, useValue: vesk }] });
-    if (stored !== undefined) s.backing.data.set(key, stored);
-    const c = TestBed.runInInjectionContext(() => new OfflineListComponent());
-    c.config = s.make(Page).config;
-    c.ngOnInit();
-    return { c, calls, ...s };
-  }
+  const list = (stored: unknown, reply: () => Observable<unknown> = () => of({ ok: '3 record(s) synchronized successfully' })) =>
+    listOn(Page, { stored: stored === undefined ? {} : { [key]: stored } }, reply);
 
   it(`numbers its rows, ${editRoute ? '"Edit" opening the entry at its place' : 'with no "Edit"'}`, async () => {
     const { c, navigations } = list(ENTRIES);

@@ -1,5 +1,5 @@
 import { FlakyStorage, settle } from '../../../testing/fakes';
-import { screens } from '../../../testing/pages';
+import { formStepOn, screens } from '../../../testing/pages';
 import { BAD_NAVIGATION_TEXT } from '../../core/navigation';
 import { NOT_SAVED_TEXT } from '../../core/save-step';
 import { DistrictRapidSmcPmdVolunteerDemographicsPage } from '../../district/smc/district-rapid-smc-pmd-volunteer-demographics/district-rapid-smc-pmd-volunteer-demographics.page';
@@ -42,12 +42,8 @@ type StepPage = new () => { step: FormStepComponent['step'] };
 
 async function openStep(page: StepPage, data: object | string | undefined, stored: Record<string, unknown> = {}) {
   const raw = typeof data === 'object' ? JSON.stringify(data) : data;
-  const s = screens({ backing: new FlakyStorage(), now: new Date(2024, 5, 3, 7, 8, 9), queryParams: raw === undefined ? {} : { data: raw } });
-  s.backing.data.set('user', SUPERVISOR);
-  for (const [k, v] of Object.entries({ ...AREAS, ...stored })) s.backing.data.set(k, v);
-  const c = s.make(FormStepComponent);
-  c.step = s.make(page).step;
-  c.ngOnInit();
+  const queryParams: Record<string, string> = raw === undefined ? {} : { data: raw };
+  const { c, ...s } = formStepOn(page, { backing: new FlakyStorage(), now: new Date(2024, 5, 3, 7, 8, 9), queryParams, stored: { user: SUPERVISOR, ...AREAS, ...stored } });
   await settle();
   return { c, ...s, backing: s.backing as FlakyStorage };
 }

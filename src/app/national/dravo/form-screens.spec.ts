@@ -1,5 +1,5 @@
 import { FlakyStorage, settle } from '../../../testing/fakes';
-import { screens } from '../../../testing/pages';
+import { formStepOn, screens } from '../../../testing/pages';
 import { BAD_NAVIGATION_TEXT } from '../../core/navigation';
 import { NOT_SAVED_TEXT } from '../../core/save-step';
 import { DistrictSmcFormA1EditFormsPage } from '../../district/smc/district-smc-form-a1-edit-forms/district-smc-form-a1-edit-forms.page';
@@ -35,12 +35,8 @@ const answerAll = (form: QuestionForm, steps: Step[]) => steps.forEach(([k, v, t
 
 /** The last step of a form on its screen, opened with `data`. */
 async function openStep(page: new () => { step: FormStepComponent['step'] }, data: string | undefined, stored: Record<string, unknown> = {}, now = new Date(2023, 2, 5, 9, 5, 7)) {
-  const s = screens({ backing: new FlakyStorage(), now, queryParams: data === undefined ? {} : { data } });
-  s.backing.data.set('user', SUPERVISOR);
-  for (const [k, v] of Object.entries({ ...AREAS, ...stored })) s.backing.data.set(k, v);
-  const c = s.make(FormStepComponent);
-  c.step = s.make(page).step;
-  c.ngOnInit();
+  const queryParams: Record<string, string> = data === undefined ? {} : { data };
+  const { c, ...s } = formStepOn(page, { backing: new FlakyStorage(), now, queryParams, stored: { user: SUPERVISOR, ...AREAS, ...stored } });
   await settle();
   return { c, ...s, backing: s.backing as FlakyStorage };
 }

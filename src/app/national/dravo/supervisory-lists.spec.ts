@@ -1,14 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { settle } from '../../../testing/fakes';
-import { screens } from '../../../testing/pages';
+import { listOn } from '../../../testing/pages';
 import { OkResponse } from '../../core/models';
 import { UPLOAD_FAILED_TEXT } from '../../core/transfer';
-import { VeskService } from '../../services/vesk.service';
-import { OfflineListComponent, OfflineListConfig } from '../../shared/offline-list/offline-list.component';
+import { OfflineListConfig } from '../../shared/offline-list/offline-list.component';
 import { NationalDravoFormA2ListPage } from './national-dravo-form-a2-list/national-dravo-form-a2-list.page';
 import { NationalDravoFormA3ListPage } from './national-dravo-form-a3-list/national-dravo-form-a3-list.page';
 import { NationalDravoFormAListPage } from './national-dravo-form-a-list/national-dravo-form-a-list.page';
@@ -24,16 +22,8 @@ describe.each<[string, string, Type<{ config: OfflineListConfig }>, string, stri
   ['smc-form-rapid', 'RAPID ASS SMC ONLY', NationalRapidOnlyListPage, 'syncFormPmdsmc', '/national-rapid-only-edit'],
   ['form-a2', 'Form A2 Offline List', NationalDravoFormA2ListPage, 'syncFormA2', '/district-smc-form-a2-edit-forms'],
 ])('the list of %s', (key, title, Page, operation, editRoute) => {
-  function list(stored: unknown, reply: () => Observable<unknown> = () => of({ ok: '3 record(s) synchronized successfully' })) {
-    const calls: [string, unknown][] = [];
-    const vesk = new Proxy({}, { get: (_, op: string) => (records: unknown) => (calls.push([op, records]), reply()) });
-    const s = screens({ providers: [{ provide: VeskService, useValue: vesk }] });
-    if (stored !== undefined) s.backing.data.set(key, stored);
-    const c = TestBed.runInInjectionContext(() => new OfflineListComponent());
-    c.config = s.make(Page).config;
-    c.ngOnInit();
-    return { c, calls, ...s };
-  }
+  const list = (stored: unknown, reply: () => Observable<unknown> = () => of({ ok: '3 record(s) synchronized successfully' })) =>
+    listOn(Page, { stored: stored === undefined ? {} : { [key]: stored } }, reply);
 
   it('shows a row per entry with nothing of it, no choices and no counts; "Edit" opens the entry at its place', async () => {
     const { c, navigations } = list(ENTRIES);

@@ -1,11 +1,10 @@
 import { Component } from '@angular/core';
 
 import { FailingWrites, settle } from '../../../testing/fakes';
-import { screens } from '../../../testing/pages';
+import { formStepOn, screens } from '../../../testing/pages';
 import { BAD_NAVIGATION_TEXT, readChainData } from '../../core/navigation';
 import { NOT_SAVED_TEXT } from '../../core/save-step';
 import { EntryEdit, EntryEditPage } from '../entry-edit/entry-edit-page';
-import { FormStepComponent } from '../form-step/form-step.component';
 import { CaptureLayouts, CaptureModes } from '../location-capture/location-capture';
 import { supervisoryListAt } from '../offline-list/lists';
 import { eitherOf, FORM_A_LEVELS, formACapture, formAEdit, formAStep } from './form-a';
@@ -173,13 +172,8 @@ const FIVE = {
 };
 
 function sectionFive(route: string, data: object, now: Date, stored?: object[], backing?: FailingWrites) {
-  const s = screens({ queryParams: { data: JSON.stringify(data) }, now, backing });
-  s.backing.data.set('user', { user_id: 109, role: 9 });
-  if (stored) s.backing.data.set('pmd-form-a', stored);
-  const c = s.make(FormStepComponent);
-  c.step = formAStep(route);
-  c.ngOnInit();
-  return { c, ...s };
+  const phone = { user: { user_id: 109, role: 9 }, ...(stored ? { 'pmd-form-a': stored } : {}) };
+  return formStepOn(formAStep(route), { queryParams: { data: JSON.stringify(data) }, now, backing, stored: phone });
 }
 
 describe('Form A section 5', () => {

@@ -1,11 +1,10 @@
 import { LAKESIDE_CHOICES } from '../../../testing/areas';
 import { settle } from '../../../testing/fakes';
 import { MemoryStorage } from '../../../testing/memory-storage';
-import { screens } from '../../../testing/pages';
+import { formStepOn } from '../../../testing/pages';
 import { readChainData } from '../../core/navigation';
 import { settings } from '../../core/settings';
 import { captureScreen } from '../capture-screen/capture-screens';
-import { FormStepComponent } from '../form-step/form-step.component';
 import { Answers } from '../question-form/question';
 import { QuestionForm } from '../question-form/question-form';
 import { FORM_C_LEVELS, FormCLevel, formCStep, sectionTable } from './form-c-levels';
@@ -301,10 +300,7 @@ describe('the district Form C from the capture to the store', () => {
       [two, SECTION_TWO],
       [three, { first_key_observation: 'Queue kept' }],
     ] as const) {
-      const s = screens({ backing, queryParams: { data }, now: new Date(2024, 4, 6, 8, 4, 2) });
-      const c = s.make(FormStepComponent);
-      c.step = formCStep(route);
-      c.ngOnInit();
+      const { c, ...s } = formStepOn(formCStep(route), { backing, queryParams: { data }, now: new Date(2024, 4, 6, 8, 4, 2) });
       await settle();
       for (const [key, value] of Object.entries(answers)) c.form.answer(key.replace(/2$/, ''), value);
       expect(await c.save()).toBe(true);
