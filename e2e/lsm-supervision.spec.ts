@@ -21,7 +21,7 @@ import {
   today,
 } from './driver';
 import { expect, test } from './fixtures';
-import { BAD_NAVIGATION, captured, entries, HERE, hub, HUB, LAKESIDE, loadLakeside, openEntry, syncKeepsStore, syncWholeStore, title } from './supervision';
+import { captured, entries, HERE, hub, HUB, LAKESIDE, loadLakeside, openEntry, refusesIndexes, syncKeepsStore, syncWholeStore, title } from './supervision';
 
 const SUPERVISOR = 'supervisor2';
 const USER_ID = 102;
@@ -567,12 +567,7 @@ for (const e of EDITS) {
     expect(await readStore(page, e.store)).toEqual(edited);
 
     await back(page, e.list);
-    for (const index of ['2', 'abc']) {
-      await openInApp(page, `/${e.edit}?index=${index}`);
-      await answerAlert(page, BAD_NAVIGATION, 'OK');
-      await expect(page).not.toHaveURL(new RegExp(`index=${index}`));
-      expect(await readStore(page, e.store)).toEqual(edited);
-    }
+    await refusesIndexes(page, e.edit, ['2', 'abc'], e.store, edited);
   });
 }
 

@@ -22,7 +22,7 @@ import {
   writeStore,
 } from './driver';
 import { expect, test } from './fixtures';
-import { BAD_NAVIGATION, captured, captureHere, entries, HERE, HUB, LAKESIDE, loadLakeside, nextWithData, openEntry, openFormsHub, openStoredForms, title, UPLOAD_FAILED } from './supervision';
+import { captured, captureHere, entries, HERE, HUB, LAKESIDE, loadLakeside, nextWithData, openEntry, openFormsHub, openStoredForms, refusesIndexes, title, UPLOAD_FAILED } from './supervision';
 
 const A1 = 'Form A1(ALL SMC SUPERVISORS)';
 const A2 = 'SMC ONLY FORM A2 CAREGIVER ASSESSMENT (DISTRICT/SUBDISTRICT SUPERVISORS)';
@@ -265,12 +265,7 @@ test.describe('with the position emulated', () => {
     await activePage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/national-dravo-form-a-list$/);
     await settled(page);
-    for (const index of ['5', 'abc']) {
-      await openInApp(page, `/district-smc-form-a1-edit-forms?index=${index}`);
-      await answerAlert(page, BAD_NAVIGATION, 'OK');
-      await expect(page).not.toHaveURL(new RegExp(`index=${index}`));
-      expect(await readStore(page, 'form-a1')).toEqual(afterEdit);
-    }
+    await refusesIndexes(page, 'district-smc-form-a1-edit-forms', ['5', 'abc'], 'form-a1', afterEdit);
   });
 
   test('the Form A3 edit keeps a stored rating it was not asked to change, and a moved slider replaces it', async ({ page }) => {

@@ -195,6 +195,19 @@ export async function syncKeepsStore(
 }
 
 /**
+ * The edit at `route` opened at each of `indexes`, none naming a stored entry: each says so and
+ * goes back, and `key` still holds `stored`.
+ */
+export async function refusesIndexes(page: Page, route: string, indexes: readonly string[], key: string, stored: unknown): Promise<void> {
+  for (const index of indexes) {
+    await openInApp(page, `/${route}?index=${index}`);
+    await answerAlert(page, BAD_NAVIGATION, 'OK');
+    await expect(page).not.toHaveURL(new RegExp(`index=${index}`));
+    expect(await readStore(page, key)).toEqual(stored);
+  }
+}
+
+/**
  * Makes the phone's store refuse every write of `key` from the start, as a full or locked
  * store does: the put throws before anything is written.
  */

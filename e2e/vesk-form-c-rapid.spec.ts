@@ -26,7 +26,6 @@ import {
 } from './driver';
 import { expect, test } from './fixtures';
 import {
-  BAD_NAVIGATION,
   captured,
   captureHere,
   FieldAnswers,
@@ -39,6 +38,7 @@ import {
   openEntry,
   openNetFormsHub,
   shownFields,
+  refusesIndexes,
   syncKeepsStore,
   syncWholeStore,
   tapCard,
@@ -584,12 +584,7 @@ test.describe('with the position emulated', () => {
     const edited = [stored[0], { ...entry(2), sex_of_respondent: '2', not_registered_reason: '4', other_reason_not_registered: 'Moved in last week' }];
     expect(await readStore(page, 'pmd-form-rapid')).toEqual(edited);
 
-    for (const index of ['2', 'abc']) {
-      await openInApp(page, `/national-vesk-form-rapid-edit?index=${index}`);
-      await answerAlert(page, BAD_NAVIGATION, 'OK');
-      await expect(page).not.toHaveURL(new RegExp(`index=${index}`));
-      expect(await readStore(page, 'pmd-form-rapid')).toEqual(edited);
-    }
+    await refusesIndexes(page, 'national-vesk-form-rapid-edit', ['2', 'abc'], 'pmd-form-rapid', edited);
   });
 });
 

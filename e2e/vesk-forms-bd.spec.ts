@@ -24,7 +24,6 @@ import {
 } from './driver';
 import { expect, test } from './fixtures';
 import {
-  BAD_NAVIGATION,
   captured,
   HERE,
   hub,
@@ -32,6 +31,7 @@ import {
   LAKESIDE,
   loadLakeside,
   openNetFormsHub,
+  refusesIndexes,
   syncKeepsStore,
   syncWholeStore,
   tapCard,
@@ -524,12 +524,7 @@ test.describe('the Form B edit', () => {
     expect([JSON.stringify(after[0]), JSON.stringify(after[2])]).toEqual([JSON.stringify(stored[0]), JSON.stringify(stored[2])]);
     expect(after[1]).toEqual({ ...stored[1], where_llins_stored: '3', other_storage: ' ', subdistrict: '111', user_id: 109 });
 
-    for (const index of ['7', 'abc']) {
-      await openInApp(page, `/district-vesk-form-b-edit?index=${index}`);
-      await answerAlert(page, BAD_NAVIGATION, 'OK');
-      await expect(page).not.toHaveURL(new RegExp(`index=${index}`));
-      expect(await readStore(page, 'pmd-form-b')).toEqual(after);
-    }
+    await refusesIndexes(page, 'district-vesk-form-b-edit', ['7', 'abc'], 'pmd-form-b', after);
   });
 });
 
